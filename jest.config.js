@@ -1,0 +1,35 @@
+const preset = require('@react-native/jest-preset');
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native|@react-navigation|@apollo/client|apollo-upload-client|extract-files|is-plain-obj|graphql-ws)[^/]*/)',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: '@react-native/jest-preset',
+      resolver: '<rootDir>/src/test/jestResolver.js',
+      setupFiles: [
+        ...preset.setupFiles,
+        'react-native-gesture-handler/jestSetup.js',
+        '<rootDir>/src/test/setupStorage.js',
+      ],
+      setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+      transform: {
+        ...preset.transform,
+        '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',
+      },
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+    },
+    {
+      displayName: 'sandbox',
+      testEnvironment: 'node',
+      transform: {'^.+\\.(js|mjs|ts|tsx)$': 'babel-jest'},
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,9 @@
+import {gql} from '@apollo/client';
+
+export const GET_LANGUAGE = gql`
+  query {
+    language @client {
+      lang
+    }
+  }
+`;
