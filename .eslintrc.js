@@ -10,5 +10,9 @@ module.exports = {
       files: ['sandbox/**', 'scripts/**', 'e2e/**', 'web/**'],
       env: {node: true},
     },
+    {
+      files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+      env: {jest: true, node: true},
+    },
   ],
 };

@@ -14,7 +14,7 @@ module.exports = {
       setupFiles: [
         ...preset.setupFiles,
         'react-native-gesture-handler/jestSetup.js',
-        '<rootDir>/src/test/setupStorage.js',
+        '<rootDir>/src/test/setupNativeMocks.js',
       ],
       setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
       transform: {

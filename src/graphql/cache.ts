@@ -37,6 +37,9 @@ export function createCache(): InMemoryCache {
     typePolicies: {
       Query: {
         fields: {
+          // The order lists are replaced whole by the order-cache resolvers.
+          orders: {merge: false},
+          sortedOrders: {merge: false},
           // A single order that arrived inside a list is read from its cached record.
           order: {
             read(existing, {args, toReference}) {

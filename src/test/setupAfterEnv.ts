@@ -1,1 +1,16 @@
-export {};
+import {installCrashReporter} from '../platform/crash';
+import {LocalCrashReporter} from '../platform/crash/LocalCrashReporter';
+import {FakeDeviceInfo} from '../platform/device/FakeDeviceInfo';
+import {installDeviceInfo} from '../platform/device';
+import {installSecureStore} from '../platform/secureStorage';
+import {MemorySecureStore} from '../platform/secureStorage/MemorySecureStore';
+import {installKeyValueStore} from '../platform/storage';
+import {MemoryKeyValueStore} from '../platform/storage/MemoryKeyValueStore';
+
+// Every test starts on a fresh device: empty storage, an Android phone with Google services.
+beforeEach(() => {
+  installKeyValueStore(new MemoryKeyValueStore());
+  installSecureStore(new MemorySecureStore());
+  installDeviceInfo(new FakeDeviceInfo());
+  installCrashReporter(new LocalCrashReporter());
+});

@@ -1,0 +1,109 @@
+import {createServer} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {FirebaseTokens, TokenTable} from './auth';
+import {createEventBus, OrderEvent, Topic} from './events';
+import {FILES_PATH, filesHandler} from './files';
+import {createGraphqlServer, GRAPHQL_PATH} from './graphqlServer';
+import {InspectionLog} from './InspectionLog';
+import {HttpRoute, httpDispatcher, sendText, upgradeDispatcher} from './router';
+import {createSeededStore, SeedOptions} from './seed';
+import {SIGNIN_PATH, signinHandler} from './signin';
+import type {SandboxStore} from './store';
+import {createSubscriptionEndpoint, SUBSCRIPTIONS_PATH} from './subscriptionServer';
+
+export type SandboxOptions = {
+  /** Default "127.0.0.1". */
+  host?: string;
+  /** Default 0: a free port. */
+  port?: number;
+  seed?: SeedOptions;
+  /** Entries of each kind the inspection log keeps (default 500). */
+  logLimit?: number;
+};
+
+export type Sandbox = {
+  /** "http://host:port" */
+  url: string;
+  /** "ws://host:port" */
+  wsUrl: string;
+  port: number;
+  store: SandboxStore;
+  log: InspectionLog;
+  /** Sends a live event to every subscriber of the topic; the order must be in the store. */
+  publish(topic: Topic, payload: OrderEvent): void;
+  /** A bearer token for a driver of the store, as a sign-in would give. */
+  issueToken(driverId: string): string;
+  issueAnonymousToken(): string;
+  /** The uid of a Firebase custom token that this sandbox issued, or null. */
+  verifyFirebaseToken(token: string): {uid: string} | null;
+  close(): Promise<void>;
+};
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const store = createSeededStore(options.seed);
+  const tokens = new TokenTable();
+  const firebase = new FirebaseTokens();
+  const log = new InspectionLog(options.logLimit);
+  const events = createEventBus();
+  const graphql = createGraphqlServer({store, tokens, events, log});
+  const subscriptions = createSubscriptionEndpoint({graphql, tokens, log});
+
+  // Every endpoint of the sandbox: add HTTP routes and websocket paths here.
+  const routes: HttpRoute[] = [
+    {method: 'GET', path: '/health', handle: (_req, res) => sendText(res, 200, 'ok')},
+    {method: 'POST', path: SIGNIN_PATH, handle: signinHandler({store, tokens, firebase, log})},
+    {method: 'GET', path: FILES_PATH, prefix: true, handle: filesHandler(store)},
+    {path: GRAPHQL_PATH, handle: (req, res) => graphql.yoga(req, res)},
+  ];
+  const websockets = {[SUBSCRIPTIONS_PATH]: subscriptions.wss};
+
+  const server = createServer(httpDispatcher(routes));
+  server.on('upgrade', upgradeDispatcher(websockets));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const {port} = server.address() as AddressInfo;
+  const authority = host.includes(':') ? `[${host}]:${port}` : `${host}:${port}`;
+
+  let closing: Promise<void> | null = null;
+  return {
+    url: `http://${authority}`,
+    wsUrl: `ws://${authority}`,
+    port,
+    store,
+    log,
+    publish(topic, payload) {
+      if (!store.orders.has(payload.id)) {
+        throw new Error(`No order ${payload.id} in the store to publish on ${topic}`);
+      }
+      events.publish(topic, payload);
+    },
+    issueToken(driverId) {
+      if (!store.drivers.has(driverId)) {
+        throw new Error(`No driver ${driverId} in the store`);
+      }
+      return tokens.issueDriverToken(driverId);
+    },
+    issueAnonymousToken: () => tokens.issueAnonymousToken(),
+    verifyFirebaseToken: token => firebase.verify(token),
+    close() {
+      closing ??= (async () => {
+        // Stop taking connections first, so that clients reconnecting meanwhile find none.
+        const stopped = new Promise<void>(resolve => server.close(() => resolve()));
+        await subscriptions.close();
+        for (const wss of Object.values(websockets)) {
+          wss.close();
+        }
+        server.closeAllConnections();
+        await stopped;
+        await graphql.yoga.dispose();
+      })();
+      return closing;
+    },
+  };
+}

@@ -1,0 +1,18 @@
+import {ApolloClient} from '@apollo/client';
+import type {ApolloLink, InMemoryCache} from '@apollo/client';
+import {ClientStateResolvers, OrderCacheResolvers, writeLocalDefaults} from './localState';
+
+/**
+ * Builds the client on the given cache and stages. The local fields get their defaults now and
+ * after every store reset.
+ */
+export function createGraphQLClient(cache: InMemoryCache, link: ApolloLink) {
+  const client = new ApolloClient({
+    cache,
+    link,
+    resolvers: [ClientStateResolvers, OrderCacheResolvers],
+  });
+  writeLocalDefaults(cache);
+  client.onResetStore(async () => writeLocalDefaults(cache));
+  return client;
+}
