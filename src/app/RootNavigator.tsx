@@ -1,6 +1,7 @@
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {useLayoutDirection} from '../i18n/layoutDirection';
 
 export type RootStackParamList = {
   LaunchScreen: undefined;
@@ -18,8 +19,9 @@ function LaunchScreen() {
 
 /** The root stack; it opens on the launch screen. */
 export function RootNavigator() {
+  const direction = useLayoutDirection();
   return (
-    <NavigationContainer>
+    <NavigationContainer direction={direction}>
       <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{headerShown: false}}>
         <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
       </Stack.Navigator>

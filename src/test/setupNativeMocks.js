@@ -37,3 +37,4 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native-restart', () => ({restart: jest.fn(), Restart: jest.fn()}));
