@@ -1,11 +1,16 @@
 import {createServer} from 'node:http';
 import type {AddressInfo} from 'node:net';
+import {AnalyticsLog} from './analytics';
 import {FirebaseTokens, TokenTable} from './auth';
 import {createEventBus, OrderEvent, Topic} from './events';
 import {FILES_PATH, filesHandler} from './files';
+import {firebaseAuthRoutes} from './firebaseAuth';
 import {createGraphqlServer, GRAPHQL_PATH} from './graphqlServer';
 import {InspectionLog} from './InspectionLog';
 import {HttpRoute, httpDispatcher, sendText, upgradeDispatcher} from './router';
+import {createRealtimeEndpoint, REALTIME_PATH} from './realtime/RealtimeEndpoint';
+import type {RealtimeEndpoint} from './realtime/RealtimeEndpoint';
+import {RemoteConfigServer} from './remoteConfig';
 import {createSeededStore, SeedOptions} from './seed';
 import {SIGNIN_PATH, signinHandler} from './signin';
 import type {SandboxStore} from './store';
@@ -36,6 +41,10 @@ export type Sandbox = {
   issueAnonymousToken(): string;
   /** The uid of a Firebase custom token that this sandbox issued, or null. */
   verifyFirebaseToken(token: string): {uid: string} | null;
+  /** The realtime database: its tree, and control over its connections. */
+  realtime: RealtimeEndpoint;
+  remoteConfig: RemoteConfigServer;
+  analytics: AnalyticsLog;
   close(): Promise<void>;
 };
 
@@ -44,6 +53,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const store = createSeededStore(options.seed);
   const tokens = new TokenTable();
   const firebase = new FirebaseTokens();
+  const remoteConfig = new RemoteConfigServer();
+  const analytics = new AnalyticsLog(options.logLimit);
+  const realtime = createRealtimeEndpoint();
   const log = new InspectionLog(options.logLimit);
   const events = createEventBus();
   const graphql = createGraphqlServer({store, tokens, events, log});
@@ -54,9 +66,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     {method: 'GET', path: '/health', handle: (_req, res) => sendText(res, 200, 'ok')},
     {method: 'POST', path: SIGNIN_PATH, handle: signinHandler({store, tokens, firebase, log})},
     {method: 'GET', path: FILES_PATH, prefix: true, handle: filesHandler(store)},
+    ...remoteConfig.routes(),
+    ...analytics.routes(),
+    ...firebaseAuthRoutes(token => firebase.verify(token)),
     {path: GRAPHQL_PATH, handle: (req, res) => graphql.yoga(req, res)},
   ];
-  const websockets = {[SUBSCRIPTIONS_PATH]: subscriptions.wss};
+  const websockets = {[SUBSCRIPTIONS_PATH]: subscriptions.wss, [REALTIME_PATH]: realtime.wss};
 
   const server = createServer(httpDispatcher(routes));
   server.on('upgrade', upgradeDispatcher(websockets));
@@ -91,6 +106,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
     issueAnonymousToken: () => tokens.issueAnonymousToken(),
     verifyFirebaseToken: token => firebase.verify(token),
+    realtime,
+    remoteConfig,
+    analytics,
     close() {
       closing ??= (async () => {
         // Stop taking connections first, so that clients reconnecting meanwhile find none.

@@ -14,6 +14,10 @@ export function sandboxProxy(target: string = sandboxUrl): Record<string, ProxyO
     '^/api(/|\\?|$)': http,
     '^/signin(/|\\?|$)': http,
     '^/health(/|\\?|$)': http,
+    '^/files(/|\\?|$)': http,
+    '^/remote-config(/|\\?|$)': http,
+    '^/analytics(/|\\?|$)': http,
+    '^/firebase-auth(/|\\?|$)': http,
     '^/subscriptions(/|\\?|$)': ws,
     '^/realtime(/|\\?|$)': ws,
   };

@@ -4,6 +4,8 @@ import {FakeDeviceInfo} from '../platform/device/FakeDeviceInfo';
 import {installDeviceInfo} from '../platform/device';
 import {installSecureStore} from '../platform/secureStorage';
 import {MemorySecureStore} from '../platform/secureStorage/MemorySecureStore';
+import {installRealtimeDatabase} from '../platform/realtime';
+import {MemoryRealtimeDatabase} from '../platform/realtime/MemoryRealtimeDatabase';
 import {installKeyValueStore} from '../platform/storage';
 import {MemoryKeyValueStore} from '../platform/storage/MemoryKeyValueStore';
 
@@ -13,4 +15,5 @@ beforeEach(() => {
   installSecureStore(new MemorySecureStore());
   installDeviceInfo(new FakeDeviceInfo());
   installCrashReporter(new LocalCrashReporter());
+  installRealtimeDatabase(new MemoryRealtimeDatabase());
 });

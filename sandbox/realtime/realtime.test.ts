@@ -1,0 +1,248 @@
+import {createServer, Server} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import WebSocket from 'ws';
+import {
+  describeRealtimeContract,
+  OFFLINE_READ_TIMEOUT_MS,
+  waitForConnected,
+} from '../../src/platform/realtime/contract';
+import type {RealtimeAccess} from '../../src/platform/realtime/RealtimeAccess';
+import {
+  SandboxRealtimeDatabase,
+  SandboxRealtimeOptions,
+} from '../../src/platform/realtime/SandboxRealtimeDatabase';
+import {upgradeDispatcher} from '../router';
+import {
+  createRealtimeEndpoint,
+  REALTIME_PATH,
+  RealtimeEndpoint,
+  RealtimeEndpointOptions,
+} from './RealtimeEndpoint';
+
+type Running = {endpoint: RealtimeEndpoint; server: Server; url: string};
+
+async function startEndpoint(options: RealtimeEndpointOptions = {}): Promise<Running> {
+  const endpoint = createRealtimeEndpoint({heartbeatMs: 0, ...options});
+  const server = createServer((_req, res) => res.writeHead(404).end());
+  server.on('upgrade', upgradeDispatcher({[REALTIME_PATH]: endpoint.wss}));
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const {port} = server.address() as AddressInfo;
+  return {endpoint, server, url: `ws://127.0.0.1:${port}${REALTIME_PATH}`};
+}
+
+async function stopEndpoint({endpoint, server}: Running): Promise<void> {
+  await endpoint.close();
+  await new Promise<void>(resolve => server.close(() => resolve()));
+}
+
+const clientOf = (url: string, options: Partial<SandboxRealtimeOptions> = {}) =>
+  new SandboxRealtimeDatabase({
+    url,
+    webSocketImpl: WebSocket,
+    minReconnectDelayMs: 5,
+    maxReconnectDelayMs: 20,
+    ...options,
+  });
+
+/** Waits for a condition that only the server's side of a socket changes. */
+async function serverSees(check: () => boolean): Promise<void> {
+  for (let tries = 0; !check(); tries++) {
+    if (tries > 400) {
+      throw new Error('the server did not get there');
+    }
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+}
+
+describeRealtimeContract('SandboxRealtimeDatabase over a websocket', async () => {
+  const running = await startEndpoint();
+  const {endpoint} = running;
+  const db = clientOf(running.url, {offlineReadTimeoutMs: OFFLINE_READ_TIMEOUT_MS});
+  await waitForConnected(db, true);
+  return {
+    db,
+    tree: endpoint.tree,
+    async drop() {
+      endpoint.acceptConnections(false);
+      endpoint.dropConnections();
+      await waitForConnected(db, false);
+      await serverSees(() => endpoint.connectionCount === 0);
+    },
+    async restore() {
+      endpoint.acceptConnections(true);
+      await waitForConnected(db, true);
+    },
+    // The server answers a read after it has sent every change before it.
+    settle: async () => {
+      await db.ref('settle').once('value');
+    },
+    async close() {
+      db.close();
+      await stopEndpoint(running);
+    },
+  };
+});
+
+describe('the sandbox realtime endpoint', () => {
+  let running: Running;
+  const clients: SandboxRealtimeDatabase[] = [];
+  const sockets: WebSocket[] = [];
+
+  afterEach(async () => {
+    clients.splice(0).forEach(client => client.close());
+    sockets.splice(0).forEach(socket => socket.terminate());
+    await stopEndpoint(running);
+  });
+
+  const connect = (options: Partial<SandboxRealtimeOptions> = {}) => {
+    const client = clientOf(running.url, options);
+    clients.push(client);
+    return client;
+  };
+
+  /** A raw socket speaking the protocol by hand, once open; `next` takes its messages in turn. */
+  const rawSocket = async (options?: WebSocket.ClientOptions) => {
+    const socket = new WebSocket(running.url, options);
+    sockets.push(socket);
+    const received: unknown[] = [];
+    let wake = () => {};
+    socket.on('message', data => {
+      received.push(JSON.parse(String(data)));
+      wake();
+    });
+    await new Promise(resolve => socket.once('open', resolve));
+    const next = async () => {
+      while (received.length === 0) {
+        await new Promise<void>(resolve => (wake = resolve));
+      }
+      return received.shift();
+    };
+    const send = (message: unknown) => socket.send(JSON.stringify(message));
+    return {socket, next, send};
+  };
+  const closeCodeOf = (socket: WebSocket) =>
+    new Promise<number>(resolve => socket.once('close', code => resolve(code)));
+
+  test('the hello carries the token of getToken, asked anew for each connection', async () => {
+    const seen: (string | null)[] = [];
+    running = await startEndpoint({
+      access: {
+        authenticate: token => {
+          seen.push(token);
+          return {token};
+        },
+        canRead: () => true,
+        canWrite: () => true,
+      },
+    });
+    const tokens = ['first-token', 'second-token'];
+    const db = connect({getToken: async () => tokens.shift() ?? null});
+    await waitForConnected(db, true);
+    running.endpoint.dropConnections();
+    await waitForConnected(db, false);
+    await waitForConnected(db, true);
+    expect(seen).toEqual(['first-token', 'second-token']);
+  });
+
+  test('a refused token keeps the client disconnected, and it retries until it is accepted', async () => {
+    let refusals = 0;
+    const access: RealtimeAccess = {
+      authenticate: token => {
+        if (token === 'valid') {
+          return {token};
+        }
+        refusals += 1;
+        return null;
+      },
+      canRead: () => true,
+      canWrite: () => true,
+    };
+    running = await startEndpoint({access});
+    let token = 'stale';
+    const db = connect({getToken: () => token});
+    const write = db.ref('drivers/7/on').set(1);
+    await serverSees(() => refusals >= 2);
+    expect(running.endpoint.tree.get('drivers/7/on')).toBeNull();
+
+    token = 'valid';
+    await waitForConnected(db, true);
+    await write;
+    expect(running.endpoint.tree.get('drivers/7/on')).toBe(1);
+  });
+
+  test('a refused listener is cancelled and a refused write rejects, both permission_denied', async () => {
+    running = await startEndpoint({
+      access: {
+        authenticate: token => ({token}),
+        canRead: (_principal, path) => !path.startsWith('secret'),
+        canWrite: (_principal, path) => !path.split('/').includes('locked'),
+      },
+    });
+    const db = connect();
+    const cancelled = new Promise<Error>(resolve =>
+      db.ref('secret/x').on('value', () => {}, resolve),
+    );
+    expect(await cancelled).toMatchObject({code: 'permission_denied'});
+    expect(db.listenerCount('secret/x')).toBe(0);
+
+    await expect(db.ref('locked/a').set(1)).rejects.toMatchObject({code: 'permission_denied'});
+    await expect(db.ref('open').update({a: 1, 'locked/b': 2})).rejects.toMatchObject({
+      code: 'permission_denied',
+    });
+    await expect(db.ref('secret/x').once('value')).rejects.toMatchObject({
+      code: 'permission_denied',
+    });
+    expect(running.endpoint.tree.get('')).toBeNull();
+  });
+
+  test.each<[string, string]>([
+    ['a frame that is not JSON', 'not json'],
+    ['a request before the hello', JSON.stringify({t: 'get', rid: 1, path: 'a'})],
+    ['a message without a type', JSON.stringify({hello: true})],
+    ['an unknown protocol version', JSON.stringify({t: 'hello', v: 99})],
+  ])('%s closes the connection with 4400', async (_what, frame) => {
+    running = await startEndpoint();
+    const {socket} = await rawSocket();
+    const closed = closeCodeOf(socket);
+    socket.send(frame);
+    expect(await closed).toBe(4400);
+  });
+
+  test('a malformed request after the hello is answered with a failure', async () => {
+    running = await startEndpoint();
+    const raw = await rawSocket();
+    raw.send({t: 'hello', v: 1, token: null});
+    expect(await raw.next()).toEqual({t: 'ready'});
+    raw.send({t: 'set', rid: 3, path: 'a', value: {'bad.key': 1}});
+    raw.send({t: 'frobnicate', rid: 4, path: 'a'});
+    raw.send({t: 'sub', id: 5, path: 'a', query: {limitToFirst: -1}});
+    expect(await raw.next()).toMatchObject({t: 'fail', rid: 3, code: 'invalid_argument'});
+    expect(await raw.next()).toMatchObject({t: 'fail', rid: 4, code: 'invalid_argument'});
+    expect(await raw.next()).toMatchObject({t: 'cancel', id: 5, code: 'invalid_argument'});
+    expect(running.endpoint.tree.get('a')).toBeNull();
+  });
+
+  test('a connection that stops answering probes is dropped, and its on-disconnect writes run', async () => {
+    running = await startEndpoint({heartbeatMs: 20});
+    const raw = await rawSocket({autoPong: false});
+    raw.send({t: 'hello', v: 1, token: null});
+    await raw.next();
+    raw.send({t: 'set', rid: 1, path: 'drivers/7/nk', value: 1});
+    raw.send({t: 'onDisconnectSet', rid: 2, path: 'drivers/7/nk', value: 0});
+    expect(await raw.next()).toEqual({t: 'done', rid: 1});
+    expect(await raw.next()).toEqual({t: 'done', rid: 2});
+    expect(running.endpoint.tree.get('drivers/7/nk')).toBe(1);
+
+    await serverSees(() => running.endpoint.tree.get('drivers/7/nk') === 0);
+    expect(running.endpoint.connectionCount).toBe(0);
+  });
+
+  test("closing the endpoint's socket server, as the sandbox does, ends its connections", async () => {
+    running = await startEndpoint();
+    const db = connect();
+    await waitForConnected(db, true);
+    running.endpoint.wss.close();
+    await waitForConnected(db, false);
+    await new Promise<void>(resolve => running.server.close(() => resolve()));
+  });
+});

@@ -1,0 +1,17 @@
+import {AppConfig} from '../../app/AppConfig';
+import {sandboxAnalytics} from './SandboxAnalytics';
+import type {AnalyticsServices} from './types';
+
+export type {AnalyticsRecord, AnalyticsServices, EventParams} from './types';
+
+let current: AnalyticsServices = sandboxAnalytics(AppConfig.API_NODE_URL);
+
+/** Chooses the services in force; tests install a recording fake. */
+export function installAnalytics(next: AnalyticsServices): void {
+  current = next;
+}
+
+export const analytics = (): AnalyticsServices => current;
+
+/** The former name of `installAnalytics`, kept while callers move over. */
+export const useAnalytics = installAnalytics;

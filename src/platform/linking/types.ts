@@ -1,0 +1,5 @@
+/** Hands an address to another app: a browser, a maps app, the dialler, the settings. */
+export interface AppLinking {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+}

@@ -1,0 +1,13 @@
+import {nativeLocationPermissions} from './nativeLocationPermissions';
+import type {LocationPermissions} from './types';
+
+export type {LocationAccess, LocationPermissions, PermissionResult} from './types';
+
+let current: LocationPermissions = nativeLocationPermissions;
+
+/** Chooses the permissions in force; tests install a fake. */
+export function installLocationPermissions(next: LocationPermissions): void {
+  current = next;
+}
+
+export const locationPermissions = (): LocationPermissions => current;

@@ -1,0 +1,46 @@
+import {buildSettings} from '../../app/buildSettings';
+import {getToken} from '../../services/TokenStore';
+import type {createFirebaseRealtimeDatabase as CreateFirebase} from './FirebaseRealtimeDatabase';
+import {REALTIME_PATH} from './protocol';
+import {SandboxRealtimeDatabase} from './SandboxRealtimeDatabase';
+import type {RealtimeDatabase} from './types';
+
+export type {
+  DataSnapshot,
+  OnDisconnect,
+  RealtimeDatabase,
+  RealtimeQuery,
+  RealtimeReference,
+  RealtimeValue,
+  Unsubscribe,
+} from './types';
+export {serverTimestamp} from './serverTimestamp';
+
+let current: RealtimeDatabase | null = null;
+
+function createDefault(): RealtimeDatabase {
+  if (buildSettings.firebaseConfig.trim() !== '') {
+    // Loaded only for a Firebase build, so that no other build (nor a test) loads the SDK.
+    const {
+      createFirebaseRealtimeDatabase,
+    }: {
+      createFirebaseRealtimeDatabase: typeof CreateFirebase;
+    } = require('./FirebaseRealtimeDatabase');
+    return createFirebaseRealtimeDatabase(buildSettings.firebaseConfig);
+  }
+  return new SandboxRealtimeDatabase({
+    url: `${buildSettings.wsUrl.replace(/\/+$/, '')}${REALTIME_PATH}`,
+    getToken,
+  });
+}
+
+/** The database in force, chosen on first use: Firebase when the build names a project. */
+export function realtimeDatabase(): RealtimeDatabase {
+  current ??= createDefault();
+  return current;
+}
+
+/** Installs the database to use from now on (tests install a fresh MemoryRealtimeDatabase). */
+export function installRealtimeDatabase(next: RealtimeDatabase): void {
+  current = next;
+}

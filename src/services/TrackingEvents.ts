@@ -1,0 +1,81 @@
+/** Names of the funnel events for app analytics and engagement. */
+export const analyticsEvents = Object.freeze({
+  DIV_LOGIN: 'div_login',
+  DIV_LOGIN_UNIQUE: 'div_login_unique',
+  DIV_APP_OPEN: 'div_app_open',
+  DIV_APP_OPEN_UNIQUE: 'div_app_open_unique',
+  DIV_INFO_SUBMIT: 'div_info_submit',
+  DIV_PHONE_VERIFICATION_SUBMIT: 'div_phone_verification_submit',
+  DIV_DOCUMENTS_SUBMIT: 'div_documents_submit',
+  DIV_WATCH_TRAINING_VIDEO: 'div_watch_training_video',
+  DIV_ACTIVATION: 'div_activation',
+  DIV_RECEIVED_ORDER: 'div_received_orders',
+  DIV_RECEIVED_ORDER_UNIQUE: 'div_received_order_unique',
+  DIV_SHOW_HOME_SCREEN: 'div_first_home',
+  DIV_SHOW_HOME_SCREEN_UNIQUE: 'div_home_unique',
+  DIV_ACCEPT_ORDER: 'div_first_accept_order',
+  DIV_ACCEPT_ORDER_UNIQUE: 'div_accept_order_unique',
+  DIV_ARRIVE_STORE: 'div_first_arrive_store',
+  DIV_ARRIVE_STORE_UNIQUE: 'div_arrive_store_unique',
+  DIV_PAY_AND_PICK: 'div_first_pic',
+  DIV_PAY_AND_PICK_UNIQUE: 'div_pay_and_pic_unique',
+  DIV_ARRIVE_CUSTOMER: 'div_first_arrive_customer',
+  DIV_ARRIVE_CUSTOMER_UNIQUE: 'div_arrive_customer_unique',
+  DIV_DELIVERED_ORDER: 'div_first_delivered_order',
+  DIV_DELIVERED_ORDER_UNIQUE: 'div_delivered_order_unique',
+  DIV_SIGN_UP_PAGE: 'div_Signup_page',
+  DIV_TICKET_CLICK: 'div_ticket_click',
+  DIV_TICKET_SUBMIT: 'div_ticket_submit',
+  DIV_QUICK_HELP: 'div_quick_help',
+  DIV_SHOW_PROFILE: 'div_show_profile',
+  DIV_SHOW_ORDER: 'div_show_orders',
+  DIV_SHOW_DOCUMENT: 'div_show_documents',
+  DIV_CHANGE_STATUS: 'div_change_status',
+  DIV_EDIT_MAX_DISTANCE: 'div_edit_max_distance',
+});
+
+/**
+ * Attribution event tokens. Each funnel step has one, and a step with a `_UNIQUE` twin also
+ * sends the twin's token, by which the attribution service tells first events from repeats.
+ */
+export const adjustToken = Object.freeze({
+  DIV_LOGIN: 'qa4k2m',
+  DIV_LOGIN_UNIQUE: 'wb7t5h',
+  DIV_APP_OPEN: 'xc2j8r',
+  DIV_APP_OPEN_UNIQUE: 'ye6v3s',
+  DIV_INFO_SUBMIT: 'zf9n1t',
+  DIV_PHONE_VERIFICATION_SUBMIT: 'ag3w7u',
+  DIV_DOCUMENTS_SUBMIT: 'bh5x2v',
+  DIV_WATCH_TRAINING_VIDEO: 'ck8y4e',
+  DIV_ACTIVATION: 'dm1z6f',
+  DIV_RECEIVED_ORDER: 'en4a9g',
+  DIV_RECEIVED_ORDER_UNIQUE: 'fo7b3h',
+  DIV_SHOW_HOME_SCREEN: 'gq2c5j',
+  DIV_SHOW_HOME_SCREEN_UNIQUE: 'hr6d8k',
+  DIV_ACCEPT_ORDER: 'is9e1m',
+  DIV_ACCEPT_ORDER_UNIQUE: 'jt3f6n',
+  DIV_ARRIVE_STORE: 'ku5g2p',
+  DIV_ARRIVE_STORE_UNIQUE: 'lw8h4q',
+  DIV_PAY_AND_PICK: 'mx1i7r',
+  DIV_PAY_AND_PICK_UNIQUE: 'ny4j9s',
+  DIV_ARRIVE_CUSTOMER: 'oz6k3t',
+  DIV_ARRIVE_CUSTOMER_UNIQUE: 'pa9m5u',
+  DIV_DELIVERED_ORDER: 'qb2n8w',
+  DIV_DELIVERED_ORDER_UNIQUE: 'rc5o1x',
+  DIV_OLD_LOGIN_ACTION: 'gq2c5j',
+  DIV_SIGN_UP_PAGE: 'sd8p4y',
+  DIV_TICKET_CLICK: 'te1q7z',
+  DIV_TICKET_SUBMIT: 'uf4r2a',
+  DIV_QUICK_HELP: 'vg7s6b',
+  DIV_SHOW_PROFILE: 'wh2t9c',
+  DIV_SHOW_ORDER: 'xi5u3d',
+  DIV_SHOW_DOCUMENT: 'yj8v1e',
+  DIV_SHARE: 'zk3w5f',
+  DIV_CHANGE_STATUS: 'am6x8g',
+  DIV_EDIT_MAX_DISTANCE: 'am6x8g',
+});
+
+export type AnalyticsEventKey = keyof typeof analyticsEvents;
+export type AdjustTokenKey = keyof typeof adjustToken;
+
+export const TrackingEvents = {analyticsEvents, adjustToken} as const;
