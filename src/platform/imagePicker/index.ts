@@ -1,0 +1,13 @@
+import {nativeImagePicker} from './nativeImagePicker';
+import type {ImagePicker} from './types';
+
+export type {ImagePicker, ImagePickerOptions, PickedImage} from './types';
+
+let current: ImagePicker = nativeImagePicker;
+
+/** Chooses the picker in force; tests install a fake. */
+export function installImagePicker(next: ImagePicker): void {
+  current = next;
+}
+
+export const imagePicker = (): ImagePicker => current;
