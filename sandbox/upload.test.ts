@@ -16,7 +16,7 @@ afterAll(() => sandbox.close());
 const FILE_UPLOAD =
   'mutation fileUpload($file: Upload!, $type: String!) { fileUpload(file: $file, type: $type) }';
 
-/** A request laid out as the GraphQL multipart request specification says: operations, map, file. */
+/** A request laid out in the GraphQL multipart request format: operations, map, file. */
 async function upload(
   bytes: Uint8Array<ArrayBuffer>,
   name: string,
