@@ -3,6 +3,7 @@ import {deviceResolvers} from './resolvers/devices';
 import {documentResolvers} from './resolvers/documents';
 import {driverResolvers} from './resolvers/driver';
 import {eventResolvers} from './resolvers/events';
+import {homeResolvers} from './resolvers/home';
 import {orderResolvers} from './resolvers/orders';
 import {routeResolvers} from './resolvers/routes';
 import {signupResolvers} from './resolvers/signup';
@@ -37,4 +38,5 @@ export const resolvers: SandboxResolvers = mergeResolvers([
   configResolvers,
   deviceResolvers,
   eventResolvers,
+  homeResolvers,
 ]);
