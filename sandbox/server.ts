@@ -8,6 +8,7 @@ import {firebaseAuthRoutes} from './firebaseAuth';
 import {createGraphqlServer, GRAPHQL_PATH} from './graphqlServer';
 import {InspectionLog} from './InspectionLog';
 import {HttpRoute, httpDispatcher, sendText, upgradeDispatcher} from './router';
+import {PUSH_PATH, PushCenter} from './push';
 import {createRealtimeEndpoint, REALTIME_PATH} from './realtime/RealtimeEndpoint';
 import type {RealtimeEndpoint} from './realtime/RealtimeEndpoint';
 import {RemoteConfigServer} from './remoteConfig';
@@ -45,6 +46,8 @@ export type Sandbox = {
   realtime: RealtimeEndpoint;
   remoteConfig: RemoteConfigServer;
   analytics: AnalyticsLog;
+  /** Pushes to the browser build's pages. */
+  push: PushCenter;
   close(): Promise<void>;
 };
 
@@ -56,6 +59,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const remoteConfig = new RemoteConfigServer();
   const analytics = new AnalyticsLog(options.logLimit);
   const realtime = createRealtimeEndpoint();
+  const push = new PushCenter(store);
   const log = new InspectionLog(options.logLimit);
   const events = createEventBus();
   const graphql = createGraphqlServer({store, tokens, events, log});
@@ -68,10 +72,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     {method: 'GET', path: FILES_PATH, prefix: true, handle: filesHandler(store)},
     ...remoteConfig.routes(),
     ...analytics.routes(),
+    ...push.routes(),
     ...firebaseAuthRoutes(token => firebase.verify(token)),
     {path: GRAPHQL_PATH, handle: (req, res) => graphql.yoga(req, res)},
   ];
-  const websockets = {[SUBSCRIPTIONS_PATH]: subscriptions.wss, [REALTIME_PATH]: realtime.wss};
+  const websockets = {
+    [SUBSCRIPTIONS_PATH]: subscriptions.wss,
+    [REALTIME_PATH]: realtime.wss,
+    [PUSH_PATH]: push.wss,
+  };
 
   const server = createServer(httpDispatcher(routes));
   server.on('upgrade', upgradeDispatcher(websockets));
@@ -109,6 +118,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     realtime,
     remoteConfig,
     analytics,
+    push,
     close() {
       closing ??= (async () => {
         // Stop taking connections first, so that clients reconnecting meanwhile find none.

@@ -20,5 +20,6 @@ export function sandboxProxy(target: string = sandboxUrl): Record<string, ProxyO
     '^/firebase-auth(/|\\?|$)': http,
     '^/subscriptions(/|\\?|$)': ws,
     '^/realtime(/|\\?|$)': ws,
+    '^/push(/|\\?|$)': ws,
   };
 }

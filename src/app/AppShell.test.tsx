@@ -1,6 +1,9 @@
+import {ApolloProvider} from '@apollo/client';
 import {act, render, screen} from '@testing-library/react-native';
 import {givenDevice} from '../test/device';
+import {createLocalStateClient} from '../test/fixtures/localStateClient';
 import {AppShell} from './AppShell';
+import {givenShellServices} from './test/shellServices';
 
 jest.mock('../services/push/PushMessageOverlay', () => ({
   PushMessageOverlay: () =>
@@ -14,6 +17,15 @@ jest.mock('./RootNavigator', () => ({
   RootNavigator: () =>
     require('react').createElement(require('react-native').Text, null, 'root navigator'),
 }));
+
+beforeEach(() => givenShellServices());
+
+const renderShell = () =>
+  render(
+    <ApolloProvider client={createLocalStateClient()}>
+      <AppShell />
+    </ApolloProvider>,
+  );
 
 const googleOnly = () =>
   screen.queryByText('push overlay') && screen.queryByText('chat push registrar');
@@ -30,7 +42,7 @@ describe('app shell', () => {
     ],
   ])('on a device with %s', async (_name, device, mounted) => {
     givenDevice({device});
-    render(<AppShell />);
+    renderShell();
     await act(async () => {});
 
     expect(Boolean(googleOnly())).toBe(mounted);
@@ -42,7 +54,7 @@ describe('app shell', () => {
     let answer: (value: boolean) => void = () => {};
     info.hasHuaweiServices = () => new Promise(resolve => (answer = resolve));
 
-    render(<AppShell />);
+    renderShell();
     await act(async () => {});
     expect(googleOnly()).toBeFalsy();
 
@@ -50,4 +62,3 @@ describe('app shell', () => {
     expect(googleOnly()).toBeTruthy();
   });
 });
-

@@ -1,0 +1,13 @@
+import type {SupportChatSdk} from './types';
+import {unavailableSupportChat} from './unavailableSupportChat';
+
+export type {StopListening, SupportChatPush, SupportChatSdk, SupportChatUser} from './types';
+
+let current: SupportChatSdk = unavailableSupportChat;
+
+/** Chooses the support-chat SDK in force; tests install a local one. */
+export function installSupportChat(next: SupportChatSdk): void {
+  current = next;
+}
+
+export const supportChat = (): SupportChatSdk => current;

@@ -1,0 +1,13 @@
+import type {SupportChatSdk} from './types';
+
+/** Where no support-chat SDK is part of the build: no user, no restore ids, no pushes of its own. */
+export const unavailableSupportChat: SupportChatSdk = {
+  init() {},
+  setPushRegistrationToken() {},
+  isSupportChatNotification: async () => false,
+  handlePushNotification() {},
+  identifyUser() {},
+  getUser: async () => ({}),
+  onRestoreIdGenerated: () => () => {},
+  removeUnreadCountListeners() {},
+};
