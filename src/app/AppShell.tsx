@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react';
 import {StatusBar, StyleSheet} from 'react-native';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
+import {DirectionRoot} from '../components/DirectionRoot';
 import {AttributionTracker} from '../services/attribution/AttributionTracker';
 import {NetworkStatusWatcher} from '../services/connectivity/NetworkStatusWatcher';
 import {isHuawei} from '../services/isHuawei';
@@ -28,15 +29,17 @@ export function AppShell() {
 
   return (
     <SafeAreaProvider>
-      <SafeAreaView style={styles.frame} testID="app-shell">
-        <StatusBar backgroundColor="white" barStyle="dark-content" />
-        {!isHms && <PushMessageOverlay />}
-        <NetworkStatusWatcher />
-        {!isHms && <SupportChatPushRegistrar />}
-        <RootNavigator />
-        <SupportChatRestoreIdSync />
-        <AttributionTracker />
-      </SafeAreaView>
+      <DirectionRoot>
+        <SafeAreaView style={styles.frame} testID="app-shell">
+          <StatusBar backgroundColor="white" barStyle="dark-content" />
+          {!isHms && <PushMessageOverlay />}
+          <NetworkStatusWatcher />
+          {!isHms && <SupportChatPushRegistrar />}
+          <RootNavigator />
+          <SupportChatRestoreIdSync />
+          <AttributionTracker />
+        </SafeAreaView>
+      </DirectionRoot>
     </SafeAreaProvider>
   );
 }
