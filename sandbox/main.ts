@@ -1,3 +1,4 @@
+import {runCli} from './cli';
 import {startSandbox} from './server';
 
 function portFrom(text: string | undefined): number {
@@ -16,6 +17,12 @@ async function main(): Promise<void> {
       password: process.env.SANDBOX_DEMO_PASSWORD || undefined,
       smsCode: process.env.SANDBOX_SMS_CODE || undefined,
     },
+    // A driver who goes online receives demo requests within seconds.
+    dispatch: {
+      demoEveryMs: Number(process.env.SANDBOX_DEMO_EVERY_MS ?? 15000),
+      offerTtlMs: Number(process.env.SANDBOX_OFFER_TTL_MS ?? 45000),
+      offerSeeded: process.env.SANDBOX_OFFER_SEEDED !== '0',
+    },
   });
   console.log(`Sandbox listening on ${sandbox.url}`);
 
@@ -29,7 +36,11 @@ async function main(): Promise<void> {
   process.once('SIGTERM', stop);
 }
 
-main().catch(error => {
+// With arguments it is the scenario command line: `npm run sandbox -- request type=S`.
+const start =
+  process.argv.length > 2 ? runCli(process.argv.slice(2)).then(code => process.exit(code)) : main();
+
+start.catch(error => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

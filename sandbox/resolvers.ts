@@ -4,6 +4,7 @@ import {documentResolvers} from './resolvers/documents';
 import {driverResolvers} from './resolvers/driver';
 import {eventResolvers} from './resolvers/events';
 import {homeResolvers} from './resolvers/home';
+import {orderRequestResolvers} from './resolvers/orderRequests';
 import {orderResolvers} from './resolvers/orders';
 import {routeResolvers} from './resolvers/routes';
 import {signupResolvers} from './resolvers/signup';
@@ -39,4 +40,5 @@ export const resolvers: SandboxResolvers = mergeResolvers([
   deviceResolvers,
   eventResolvers,
   homeResolvers,
+  orderRequestResolvers,
 ]);

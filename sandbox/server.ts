@@ -2,6 +2,8 @@ import {createServer} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {AnalyticsLog} from './analytics';
 import {FirebaseTokens, TokenTable} from './auth';
+import {createDispatcher} from './dispatcher/Dispatcher';
+import type {Dispatcher} from './dispatcher/Dispatcher';
 import {createEventBus, OrderEvent, Topic} from './events';
 import {FILES_PATH, filesHandler} from './files';
 import {firebaseAuthRoutes} from './firebaseAuth';
@@ -12,6 +14,9 @@ import {PUSH_PATH, PushCenter} from './push';
 import {createRealtimeEndpoint, REALTIME_PATH} from './realtime/RealtimeEndpoint';
 import type {RealtimeEndpoint} from './realtime/RealtimeEndpoint';
 import {RemoteConfigServer} from './remoteConfig';
+import {scenarioRoutes} from './scenarios/routes';
+import {createScenarios} from './scenarios/scenarios';
+import type {Scenarios} from './scenarios/scenarios';
 import {createSeededStore, SeedOptions} from './seed';
 import {SIGNIN_PATH, signinHandler} from './signin';
 import type {SandboxStore} from './store';
@@ -25,6 +30,11 @@ export type SandboxOptions = {
   seed?: SeedOptions;
   /** Entries of each kind the inspection log keeps (default 500). */
   logLimit?: number;
+  /**
+   * Run the dispatcher, which offers orders to online drivers and plays the back end's side of
+   * each order, with the scenarios at /scenarios. Off unless asked: tests attach their own.
+   */
+  dispatch?: {demoEveryMs?: number; offerTtlMs?: number; offerSeeded?: boolean};
 };
 
 export type Sandbox = {
@@ -48,6 +58,10 @@ export type Sandbox = {
   analytics: AnalyticsLog;
   /** Pushes to the browser build's pages. */
   push: PushCenter;
+  /** Offers waiting orders to online drivers and plays the back end's side of each order. */
+  dispatcher: Dispatcher | null;
+  /** What testers can make happen: a request, a cancellation, a swap... */
+  scenarios: Scenarios | null;
   close(): Promise<void>;
 };
 
@@ -60,6 +74,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const analytics = new AnalyticsLog(options.logLimit);
   const realtime = createRealtimeEndpoint();
   const push = new PushCenter(store);
+  const dispatcher = options.dispatch
+    ? createDispatcher({store, tree: realtime.tree, ...options.dispatch})
+    : null;
+  const scenarios = dispatcher ? createScenarios({store, tree: realtime.tree, dispatcher}) : null;
   const log = new InspectionLog(options.logLimit);
   const events = createEventBus();
   const graphql = createGraphqlServer({store, tokens, events, log});
@@ -73,6 +91,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...remoteConfig.routes(),
     ...analytics.routes(),
     ...push.routes(),
+    ...(scenarios ? scenarioRoutes(scenarios) : []),
     ...firebaseAuthRoutes(token => firebase.verify(token)),
     {path: GRAPHQL_PATH, handle: (req, res) => graphql.yoga(req, res)},
   ];
@@ -119,8 +138,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     remoteConfig,
     analytics,
     push,
+    dispatcher,
+    scenarios,
     close() {
       closing ??= (async () => {
+        dispatcher?.stop();
         // Stop taking connections first, so that clients reconnecting meanwhile find none.
         const stopped = new Promise<void>(resolve => server.close(() => resolve()));
         await subscriptions.close();

@@ -1,0 +1,205 @@
+import type {RealtimeTree} from '../../src/platform/realtime/RealtimeTree';
+import type {Dispatcher} from '../dispatcher/Dispatcher';
+import type {RequestType} from '../dispatcher/requestOrders';
+import type {OrderRecord, SandboxStore} from '../store';
+
+/** The action codes of an order node's `a`. */
+export const ACTION = {
+  PAUSED: 31,
+  RESUME: 32,
+  REFUSE_CANCEL: 33,
+  WAITING_SWAP: 34,
+  FAILED_SWAP: 35,
+};
+
+export type ScenarioDeps = {store: SandboxStore; tree: RealtimeTree; dispatcher: Dispatcher};
+
+const DEFAULT_DRIVER = '101';
+const OTHER_DRIVER = '103';
+
+function orderOf(store: SandboxStore, orderId: string): OrderRecord {
+  const order = store.orders.get(String(orderId));
+  if (order === undefined) {
+    throw new Error(`No order ${orderId} in the store`);
+  }
+  return order;
+}
+
+/**
+ * What the back office and the customers do to orders, played on the sandbox: each writes the
+ * store and the realtime tree as the back end would, and answers what it did.
+ */
+export function createScenarios({store, tree, dispatcher}: ScenarioDeps) {
+  const nowIso = () => new Date().toISOString();
+  const node = (orderId: string) => `orders/${orderId}`;
+
+  const scenarios = {
+    /** A new order request in the driver's queue; `type` S, N, R or O. */
+    request({
+      driverId = DEFAULT_DRIVER,
+      type = 'R',
+      compensation = 0,
+    }: {driverId?: string; type?: RequestType; compensation?: number} = {}) {
+      return dispatcher.newRequest(String(driverId), {type, compensation});
+    },
+
+    /** An order under way with another driver, offered to this one as a swap (`p` 0). */
+    swapRequest({
+      driverId = DEFAULT_DRIVER,
+      fromDriver = OTHER_DRIVER,
+    }: {driverId?: string; fromDriver?: string} = {}) {
+      const {orderId} = dispatcher.newRequest(String(fromDriver));
+      const order = orderOf(store, orderId);
+      dispatcher.withdraw(orderId, String(fromDriver));
+      order.statusTitle = 'SWAPPED';
+      order.driverId = null;
+      order.offeredTo = [];
+      return {orderId, entry: dispatcher.offer(orderId, String(driverId), {swap: true})};
+    },
+
+    /** The back end takes a request back before the driver answered it. */
+    expire({orderId, driverId = DEFAULT_DRIVER}: {orderId: string; driverId?: string}) {
+      dispatcher.withdraw(String(orderId), String(driverId));
+      return {orderId, status: orderOf(store, orderId).statusTitle};
+    },
+
+    /** Takes back every request on offer to the driver. */
+    clearQueue({driverId = DEFAULT_DRIVER}: {driverId?: string} = {}) {
+      const withdrawn = dispatcher.currentOffers.filter(
+        offer => offer.driverId === String(driverId),
+      );
+      withdrawn.forEach(offer => dispatcher.withdraw(offer.orderId, offer.driverId));
+      tree.remove(`requests/${driverId}/oq`);
+      return {withdrawn: withdrawn.map(offer => offer.orderId)};
+    },
+
+    /** The customer cancels an order (realtime status code 4). */
+    customerCancels({orderId}: {orderId: string}) {
+      const order = orderOf(store, orderId);
+      order.statusTitle = 'CANCELED_BY_CUSTOMER';
+      order.cancelled = nowIso();
+      dispatcher.writeOrderNode(order);
+      return {orderId, status: order.statusTitle};
+    },
+
+    pause({orderId}: {orderId: string}) {
+      orderOf(store, orderId);
+      tree.set(`${node(orderId)}/a`, ACTION.PAUSED);
+      return {orderId, action: ACTION.PAUSED};
+    },
+
+    resume({orderId}: {orderId: string}) {
+      orderOf(store, orderId);
+      tree.set(`${node(orderId)}/a`, ACTION.RESUME);
+      return {orderId, action: ACTION.RESUME};
+    },
+
+    /** The driver's request to cancel is refused by the back office. */
+    refuseCancellation({orderId}: {orderId: string}) {
+      orderOf(store, orderId);
+      tree.set(`${node(orderId)}/a`, ACTION.REFUSE_CANCEL);
+      return {orderId, action: ACTION.REFUSE_CANCEL};
+    },
+
+    /** A swap is tried and fails: the driver keeps the order. */
+    failSwap({orderId}: {orderId: string}) {
+      orderOf(store, orderId);
+      tree.set(`${node(orderId)}/a`, ACTION.WAITING_SWAP);
+      tree.set(`${node(orderId)}/a`, ACTION.FAILED_SWAP);
+      return {orderId, action: ACTION.FAILED_SWAP};
+    },
+
+    /** The order moves to another driver: first the waiting code, then the new driver. */
+    swapToOtherDriver({orderId, toDriver = OTHER_DRIVER}: {orderId: string; toDriver?: string}) {
+      const order = orderOf(store, orderId);
+      const previous = order.driverId;
+      tree.set(`${node(orderId)}/a`, ACTION.WAITING_SWAP);
+      order.driverId = String(toDriver);
+      order.offeredTo = [...new Set([...order.offeredTo, String(toDriver)])];
+      dispatcher.writeOrderNode(order);
+      return {orderId, from: previous, to: order.driverId};
+    },
+
+    /** A card payment reaches the order. */
+    paymentArrives({orderId}: {orderId: string}) {
+      const order = orderOf(store, orderId);
+      order.paymentStatus = 'PAID';
+      dispatcher.writeOrderNode(order);
+      return {orderId, paymentStatus: order.paymentStatus};
+    },
+
+    /** The back office completes the order itself. */
+    forceComplete({orderId}: {orderId: string}) {
+      const order = orderOf(store, orderId);
+      tree.set(`${node(orderId)}/fc`, true);
+      order.statusTitle = 'DELIVERED';
+      order.delivered = nowIso();
+      order.completed = order.delivered;
+      dispatcher.writeOrderNode(order);
+      return {orderId, status: order.statusTitle};
+    },
+
+    /** Support writes to the driver about an order: the text first, then the announcement. */
+    supportMessage({orderId, text}: {orderId: string; text: string}) {
+      orderOf(store, orderId);
+      tree.set(`conversations/${orderId}/driver/chatMessage`, String(text));
+      tree.set(`conversations/${orderId}/driver/lastMessage`, true);
+      return {orderId, text};
+    },
+
+    /** The driver's current orders changed on the back end. */
+    currentOrdersChanged({driverId = DEFAULT_DRIVER}: {driverId?: string} = {}) {
+      tree.set(`current_orders/${driverId}`, Date.now());
+      return {driverId};
+    },
+
+    /** What the back end holds of a driver: node, queue and orders under way. */
+    state({driverId = DEFAULT_DRIVER}: {driverId?: string} = {}) {
+      return {
+        driver: tree.get(`drivers/${driverId}`),
+        queue: tree.get(`requests/${driverId}/oq`),
+        current: store
+          .ordersOf(String(driverId))
+          .filter(order =>
+            ['ACCEPTED', 'PICKING_UP', 'PICKED', 'DELIVERING'].includes(order.statusTitle),
+          )
+          .map(order => ({id: order.id, status: order.statusTitle})),
+        offers: dispatcher.currentOffers.filter(offer => offer.driverId === String(driverId)),
+      };
+    },
+  };
+  return scenarios;
+}
+
+export type Scenarios = ReturnType<typeof createScenarios>;
+export type ScenarioName = keyof Scenarios;
+export const SCENARIO_NAMES = [
+  'request',
+  'swapRequest',
+  'expire',
+  'clearQueue',
+  'customerCancels',
+  'pause',
+  'resume',
+  'refuseCancellation',
+  'failSwap',
+  'swapToOtherDriver',
+  'paymentArrives',
+  'forceComplete',
+  'supportMessage',
+  'currentOrdersChanged',
+  'state',
+] as const satisfies readonly ScenarioName[];
+
+/** Runs a scenario by name with its arguments. */
+export function runScenario(
+  scenarios: Scenarios,
+  name: string,
+  args: Record<string, unknown> = {},
+): unknown {
+  if (!(SCENARIO_NAMES as readonly string[]).includes(name)) {
+    throw new Error(`No scenario "${name}"; there are ${SCENARIO_NAMES.join(', ')}`);
+  }
+  const scenario = scenarios[name as ScenarioName] as (input: Record<string, unknown>) => unknown;
+  return scenario(args);
+}
