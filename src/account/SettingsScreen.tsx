@@ -2,6 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {PlaceholderScreen} from '../app/PlaceholderScreen';
 import {BackButton} from '../components/BackButton';
+import {AcceptNextOrderSwitch} from '../orders/AcceptNextOrderSwitch';
 
 /** The order-intake settings and the language. */
 export function SettingsScreen() {
@@ -10,7 +11,8 @@ export function SettingsScreen() {
     <PlaceholderScreen
       title="SettingsScreen.title"
       testID="settings-screen"
-      headerLeft={<BackButton navigation={navigation} />}
-    />
+      headerLeft={<BackButton navigation={navigation} />}>
+      <AcceptNextOrderSwitch />
+    </PlaceholderScreen>
   );
 }

@@ -1,7 +1,16 @@
 import React from 'react';
+import {StyleSheet, View} from 'react-native';
 import {PlaceholderScreen} from '../app/PlaceholderScreen';
+import {OrderRequestGate} from '../orders/OrderRequestGate';
 
-/** The wallet statement and its running balance. */
+/** The wallet statement and its running balance. Requests keep arriving over it. */
 export function WalletScreen() {
-  return <PlaceholderScreen title="DriverInfoScreen.title" testID="wallet-screen" />;
+  return (
+    <View style={styles.fill}>
+      <PlaceholderScreen title="DriverInfoScreen.title" testID="wallet-screen" />
+      <OrderRequestGate />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({fill: {flex: 1}});
