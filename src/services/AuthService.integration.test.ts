@@ -15,6 +15,8 @@ import {MemoryRealtimeDatabase} from '../platform/realtime/MemoryRealtimeDatabas
 import {installAppRestarter} from '../platform/restart';
 import {FakeAppRestarter} from '../platform/restart/FakeAppRestarter';
 import {installSecureStore} from '../platform/secureStorage';
+import {installSupportChat} from '../platform/supportChat';
+import {LocalSupportChat} from '../platform/supportChat/LocalSupportChat';
 import {MemorySecureStore} from '../platform/secureStorage/MemorySecureStore';
 import {installKeyValueStore} from '../platform/storage';
 import {MemoryKeyValueStore} from '../platform/storage/MemoryKeyValueStore';
@@ -297,6 +299,9 @@ describe('persistAnonymousToken', () => {
 describe('logout', () => {
   it('clears the sign-in and the cache, signs out everywhere and restarts', async () => {
     await signedInDevice();
+    const chat = new LocalSupportChat();
+    installSupportChat(chat);
+    chat.identifyUser('ds-5003', 'restore-1');
     const service = AuthService();
 
     await service.logout(DEMO_DRIVER.id);
@@ -308,6 +313,7 @@ describe('logout', () => {
     });
     expect(secrets.values.has('token')).toBe(false);
     expect(auth.currentUid()).toBeNull();
+    expect(chat.user).toEqual({});
     expect(database.tree.get('drivers/101')).toEqual({logIn: 0, on: 1});
     expect(events.filter(event => event.startsWith('native'))).toEqual([
       'native stopService',

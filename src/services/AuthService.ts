@@ -1,6 +1,7 @@
 import {AppConfig} from '../app/AppConfig';
 import {purgePersistedCache} from '../graphql/cachePersistence';
 import {firebaseAuth} from '../platform/auth';
+import {supportChat} from '../platform/supportChat';
 import {multiGet, multiRemove, multiSet, setItem} from '../platform/storage';
 import {ApiClient} from './ApiClient';
 import {isAppActive} from './appState';
@@ -188,6 +189,12 @@ export function createAuthService({
       settledWithin(nodeWrite, NODE_WRITE_GRACE_MS).then(() => firebaseAuth().signOut()),
     ]);
     await stopService();
+    try {
+      // The order chat's identity is this driver's: the next one starts as nobody.
+      supportChat().resetUser();
+    } catch (error) {
+      logger.log('MOVRI :: the support chat kept its user', error);
+    }
     if (restartApp && isAppActive()) {
       restart();
     }

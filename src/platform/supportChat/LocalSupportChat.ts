@@ -1,4 +1,9 @@
-import type {SupportChatPush, SupportChatSdk, SupportChatUser} from './types';
+import type {
+  SupportChatPush,
+  SupportChatSdk,
+  SupportChatUser,
+  SupportChatUserDetails,
+} from './types';
 
 /** The service marks its own pushes so in their data. */
 export const SUPPORT_CHAT_PUSH_SOURCE = 'freshchat_user';
@@ -58,6 +63,34 @@ export class LocalSupportChat implements SupportChatSdk {
   }
 
   removeUnreadCountListeners() {}
+
+  /** What the app asked of the chat beyond identities, in order, for a tester to look into. */
+  readonly requests: {operation: string; args: unknown[]}[] = [];
+
+  resetUser() {
+    this.user = {};
+    this.requests.push({operation: 'resetUser', args: []});
+  }
+
+  setUserProperties(properties: Record<string, string>) {
+    this.requests.push({operation: 'setUserProperties', args: [properties]});
+  }
+
+  setUserDetails(details: SupportChatUserDetails) {
+    this.requests.push({operation: 'setUserDetails', args: [details]});
+  }
+
+  showConversations(options: {tags: string[]; title: string}) {
+    this.requests.push({operation: 'showConversations', args: [options]});
+  }
+
+  sendMessage(tag: string, text: string) {
+    this.requests.push({operation: 'sendMessage', args: [tag, text]});
+  }
+
+  dismissViews() {
+    this.requests.push({operation: 'dismissViews', args: []});
+  }
 
   /** The service reports a restore id for the current user. */
   restoreIdGenerated() {

@@ -16,9 +16,18 @@ export interface SupportChatPush {
   data?: Readonly<Record<string, unknown>> | null;
 }
 
+/** The details a chat identity carries for the support agents. */
+export type SupportChatUserDetails = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneCountryCode: string;
+  phone: string;
+};
+
 /** The support-chat service's SDK (Freshchat on a phone). */
 export interface SupportChatSdk {
-  init(settings: {appId: string; appKey: string}): void;
+  init(settings: {appId: string; appKey: string; gallerySelectionEnabled?: boolean}): void;
   /** The device's push token, so that the service can reach the chat. */
   setPushRegistrationToken(token: string): void;
   /** Whether a push is one of the service's own. */
@@ -32,4 +41,13 @@ export interface SupportChatSdk {
   onRestoreIdGenerated(listener: () => void): StopListening;
   /** Removes every listener of the unread-message count. */
   removeUnreadCountListeners(): void;
+  /** Ends the current identity: the next chat starts as nobody. */
+  resetUser(): void;
+  setUserProperties(properties: Record<string, string>): void;
+  setUserDetails(details: SupportChatUserDetails): void;
+  /** Opens the conversation list filtered by `tags`, titled `title`. */
+  showConversations(options: {tags: string[]; title: string}): void;
+  sendMessage(tag: string, text: string): void;
+  /** Closes every support-chat view that is open. */
+  dismissViews(): void;
 }

@@ -10,4 +10,10 @@ export const unavailableSupportChat: SupportChatSdk = {
   getUser: async () => ({}),
   onRestoreIdGenerated: () => () => {},
   removeUnreadCountListeners() {},
+  resetUser() {},
+  setUserProperties() {},
+  setUserDetails() {},
+  showConversations() {},
+  sendMessage() {},
+  dismissViews() {},
 };
