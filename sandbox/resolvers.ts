@@ -8,6 +8,7 @@ import {orderRequestResolvers} from './resolvers/orderRequests';
 import {orderResolvers} from './resolvers/orders';
 import {routeResolvers} from './resolvers/routes';
 import {signupResolvers} from './resolvers/signup';
+import {signupCodeResolvers} from './resolvers/signupCodes';
 import type {SandboxResolvers} from './resolvers/types';
 import {walletResolvers} from './resolvers/wallet';
 
@@ -32,6 +33,7 @@ export function mergeResolvers(maps: readonly SandboxResolvers[]): SandboxResolv
 export const resolvers: SandboxResolvers = mergeResolvers([
   driverResolvers,
   signupResolvers,
+  signupCodeResolvers,
   orderResolvers,
   routeResolvers,
   walletResolvers,

@@ -14,8 +14,15 @@ function checkedMobile(mobile: string): string {
 
 export const signupResolvers: SandboxResolvers = {
   Query: {
-    checkMobileNumber: (_: unknown, args: {mobile: string}, context: SandboxContext) =>
-      context.store.driverByNationalNumber(checkedMobile(args.mobile)) === undefined,
+    checkMobileNumber: (_: unknown, args: {mobile: string}, context: SandboxContext) => {
+      const mobile = checkedMobile(args.mobile);
+      const isNew = context.store.driverByNationalNumber(mobile) === undefined;
+      // The back end texts a new number its sign-up code as soon as it has checked it.
+      if (isNew) {
+        context.store.recordCode(mobile, 'SIGN_UP', context.now());
+      }
+      return isNew;
+    },
   },
   Mutation: {
     sendVerificationCode: (_: unknown, args: {mobile: string}, context: SandboxContext) => {

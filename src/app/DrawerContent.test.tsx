@@ -18,7 +18,7 @@ import {earningRecord, meRecord, renderRoot} from './test/rootHarness';
 import type {Answers} from './test/rootHarness';
 import {givenShellServices} from './test/shellServices';
 
-jest.mock('../onboarding/LaunchScreen', () => ({
+jest.mock('../onboarding/launch/LaunchScreen', () => ({
   LaunchScreen: () => null,
 }));
 jest.mock('../services/AuthService', () => ({

@@ -6,7 +6,7 @@ import {renderRoot} from './test/rootHarness';
 import {givenShellServices} from './test/shellServices';
 
 // The launch screen's own work (storage, the anonymous token) is not what these tests look at.
-jest.mock('../onboarding/LaunchScreen', () => ({
+jest.mock('../onboarding/launch/LaunchScreen', () => ({
   LaunchScreen: () => {
     const {View} = require('react-native');
     return require('react').createElement(View, {testID: 'launch-screen'});
