@@ -6,8 +6,24 @@ const STEP_MS = 20000;
 const byTestId = (page, testID) =>
   page.locator(`[data-testid="${testID}"]`).locator('visible=true');
 
+/**
+ * The demo driver carries an order in delivery, whose detail the home opens at once; these tests
+ * are about the shell, so the sandbox completes that order first.
+ */
+async function deliverCarriedOrder(ctx) {
+  const answer = await fetch(`${ctx.sandboxUrl}/scenarios/forceComplete`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({orderId: '5006'}),
+  });
+  if (!answer.ok) {
+    throw new Error(`The sandbox did not complete the carried order: ${answer.status}`);
+  }
+}
+
 /** Signs the demo driver in through the phone-number entry and the password, up to the home. */
 async function signIn(page, ctx, query = '') {
+  await deliverCarriedOrder(ctx);
   await page.goto(`${ctx.baseUrl}/${query}`);
   await byTestId(page, 'mobile-input').first().waitFor({timeout: STEP_MS});
   await byTestId(page, 'mobile-input').first().fill(DEMO.mobile);

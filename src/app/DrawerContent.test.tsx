@@ -21,6 +21,10 @@ import {givenShellServices} from './test/shellServices';
 jest.mock('../onboarding/launch/LaunchScreen', () => ({
   LaunchScreen: () => null,
 }));
+// The drawer is under test, not the home behind it (whose own queries would answer first).
+jest.mock('../orders/home/HomeScreen', () => ({
+  HomeScreen: () => null,
+}));
 jest.mock('../services/AuthService', () => ({
   ...jest.requireActual('../services/AuthService'),
   logout: jest.fn(async () => {}),

@@ -1,9 +1,9 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
 import {colors} from '../theme/colors';
-import {HomeScreen} from './HomeScreen';
+import {HomeScreen} from './home/HomeScreen';
 import {MyCurrentOrdersScreen} from './MyCurrentOrdersScreen';
-import {OrderDetailScreen} from './OrderDetailScreen';
+import {OrderDetailScreen} from './detail/OrderDetailScreen';
 
 export type HomeStackParamList = {
   Home: undefined;

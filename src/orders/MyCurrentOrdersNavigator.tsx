@@ -2,7 +2,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
 import {colors} from '../theme/colors';
 import {MyCurrentOrdersScreen} from './MyCurrentOrdersScreen';
-import {OrderDetailScreen} from './OrderDetailScreen';
+import {OrderDetailScreen} from './detail/OrderDetailScreen';
 
 export type MyCurrentOrdersParamList = {
   CurrentOrders: undefined;
