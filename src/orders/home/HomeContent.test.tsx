@@ -1,0 +1,90 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {installLocationPlatform} from '../../platform/location';
+import {FakeLocationPlatform} from '../../platform/location/FakeLocationPlatform';
+import {installLocationPermissions} from '../../platform/locationPermission';
+import {FakeLocationPermissions} from '../../platform/locationPermission/FakeLocationPermissions';
+import {installMapView} from '../../platform/maps';
+import {DrawnMapView} from '../../platform/maps/DrawnMapView';
+import {createRecordingMap} from '../../platform/maps/RecordingMapView';
+import {logger} from '../../services/logger';
+import {givenOrderWorld, renderInWorld} from '../testing/orderWorld';
+import {HomeContent} from './HomeContent';
+import type {HomeContentProps} from './HomeContent';
+import {OnlineStatusLoader} from './OnlineStatusLoader';
+
+beforeEach(() => {
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
+  installLocationPlatform(new FakeLocationPlatform());
+  installLocationPermissions(new FakeLocationPermissions());
+  installMapView(createRecordingMap().RecordingMapView);
+});
+afterEach(() => {
+  installMapView(DrawnMapView);
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(async () => {});
+
+describe('OnlineStatusLoader', () => {
+  test.each([
+    ['the number 1', 1, true],
+    ['the text "1"', '1', true],
+    ['true', true, true],
+    ['0', 0, false],
+    ['nothing', null, false],
+  ])('reads %s on the driver node', async (_name, value, online) => {
+    const world = givenOrderWorld();
+    if (value !== null) {
+      world.database.tree.set('drivers/101/on', value);
+    }
+    const report = jest.fn();
+    renderInWorld(<OnlineStatusLoader setOnlineOffline={report} />, world);
+    await settle();
+    await settle();
+    expect(report.mock.calls).toEqual([[online]]);
+  });
+});
+
+function homeProps(overrides: Partial<HomeContentProps> = {}): HomeContentProps {
+  return {
+    online: false,
+    setJobStatus: jest.fn(),
+    goToOrderDetail: jest.fn(),
+    goToOrdersList: jest.fn(),
+    goToProfile: jest.fn(),
+    goToDocument: jest.fn(),
+    skip: jest.fn(),
+    isMissingDocs: false,
+    isFinishSignUp: false,
+    onClose: jest.fn(),
+    ...overrides,
+  };
+}
+
+describe('HomeContent for a driver who is not active yet', () => {
+  it("shows the account's status and, on a tap, what to do about it", async () => {
+    const world = givenOrderWorld({driverId: '102'});
+    const props = homeProps();
+    renderInWorld(<HomeContent {...props} />, world);
+    await settle();
+    await settle();
+
+    fireEvent.press(screen.getByTestId('account-status'));
+    await settle();
+    expect(screen.getByText('Inactive')).toBeTruthy();
+    fireEvent.press(screen.getByText('Check Profile'));
+    expect(props.goToProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the congratulations after sign-up, closed by its icon', async () => {
+    const world = givenOrderWorld({driverId: '102'});
+    const props = homeProps({isFinishSignUp: true});
+    renderInWorld(<HomeContent {...props} />, world);
+    await settle();
+    await settle();
+    expect(screen.getByText('Congrats')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('message-modal-close'));
+    expect(props.onClose).toHaveBeenCalledTimes(1);
+  });
+});
