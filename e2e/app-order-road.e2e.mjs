@@ -1,0 +1,82 @@
+// The order road in the app itself: the demo driver signs in, goes online on the home, a request
+// arrives over the realtime queue and is accepted, and going offline quietens the home again.
+const DEMO = {id: '101', mobile: '0500000001', password: 'Movri@2027'};
+const STEP_MS = 20000;
+
+const testId = id => `[data-testid="${id}"]`;
+const visible = (page, id) => page.locator(testId(id)).locator('visible=true').first();
+
+async function scenario(ctx, name, args = {}) {
+  const response = await fetch(`${ctx.sandboxUrl}/scenarios/${name}`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(args),
+  });
+  const answer = await response.json();
+  if (!answer.ok) {
+    throw new Error(`Scenario ${name}: ${answer.error}`);
+  }
+  return answer.result;
+}
+
+async function until(check, what, timeoutMs = STEP_MS) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) {
+      return value;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`Timed out waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+}
+
+const driverOn = async ctx => (await scenario(ctx, 'state')).driver?.on;
+
+/** Taps the online switch until the driver node says `on` is the wanted value. */
+async function switchTo(page, ctx, wanted) {
+  for (let attempt = 0; attempt < 10 && (await driverOn(ctx)) !== wanted; attempt += 1) {
+    await visible(page, 'online-switch').click();
+    await until(async () => (await driverOn(ctx)) === wanted, 'the switch', 3000).catch(() => {});
+  }
+  await until(async () => (await driverOn(ctx)) === wanted, `the driver node's on = ${wanted}`);
+}
+
+export const tests = [
+  {
+    name: 'the demo driver goes online on the home, accepts a request and goes offline',
+    timeoutMs: 120000,
+    async run(page, ctx) {
+      await ctx.context.grantPermissions(['geolocation']);
+      await ctx.context.setGeolocation({latitude: 24.7136, longitude: 46.6753});
+      // The seeded order in delivery would open its detail over the home at once.
+      await scenario(ctx, 'forceComplete', {orderId: '5006'});
+
+      await page.goto(ctx.baseUrl);
+      await visible(page, 'mobile-input').waitFor({timeout: STEP_MS});
+      await visible(page, 'mobile-input').fill(DEMO.mobile);
+      await visible(page, 'mobile-continue').click();
+      await visible(page, 'password-input').fill(DEMO.password);
+      await visible(page, 'login-submit').click();
+      await visible(page, 'home-screen').waitFor({timeout: STEP_MS});
+      await until(async () => (await driverOn(ctx)) === 0, 'the driver offline after signing in');
+
+      await switchTo(page, ctx, 1);
+      await ctx.context.setGeolocation({latitude: 24.7139, longitude: 46.6756});
+      await scenario(ctx, 'clearQueue');
+      const {orderId} = await scenario(ctx, 'request', {type: 'R'});
+      const card = page.locator(testId(`order-request-${orderId}`));
+      await card.waitFor({state: 'visible', timeout: STEP_MS});
+      await card.locator(testId('accept-order')).click();
+      await card.waitFor({state: 'detached', timeout: STEP_MS});
+      await until(
+        async () => (await scenario(ctx, 'state')).current.some(order => order.id === orderId),
+        'the accepted order among the current ones',
+      );
+
+      await switchTo(page, ctx, 0);
+    },
+  },
+];
