@@ -1,14 +1,11 @@
 import {useApolloClient, useQuery} from '@apollo/client';
 import React, {useEffect, useRef, useState} from 'react';
 import {View} from 'react-native';
-import {readLocalField, writeLocalField} from '../graphql/localFields';
-import {SET_LANGUAGE} from '../graphql/SharedMutations';
 import {DRIVER_ID, REFRESH_TOKEN} from '../graphql/SharedQueries';
-import {wsLink} from '../graphql/wsLink';
 import type {RealtimeValue} from '../platform/realtime';
-import {getItem} from '../platform/storage';
 import {listenerSettingUpdated, stopListenerSettingUpdated} from './DriverPresenceService';
 import {logger} from './logger';
+import {renewSession} from './renewSession';
 import {setToken} from './TokenStore';
 
 /** A settings-updated value is a signal when it counts as true; absent, false, 0 and "" are not. */
@@ -68,29 +65,8 @@ export function TokenRefresher() {
         setRefreshing(false);
       }
       await setToken(token).catch(ignore('storing the token'));
-      // A reset gives every local field its default; these are written back afterwards.
-      const jobStatus = readLocalField(client.cache, 'jobStatus');
-      const acceptNextOrder = readLocalField(client.cache, 'acceptNextOrder');
-      try {
-        await client.resetStore();
-      } catch (error) {
-        ignore('store reset')(error);
-      }
-      if (jobStatus !== undefined) {
-        writeLocalField(client.cache, 'jobStatus', jobStatus);
-      }
-      if (acceptNextOrder !== undefined) {
-        writeLocalField(client.cache, 'acceptNextOrder', acceptNextOrder);
-      }
-      try {
-        const lang = await getItem('lang');
-        if (lang) {
-          await client.mutate({mutation: SET_LANGUAGE, variables: {lang}});
-        }
-      } catch (error) {
-        ignore('restoring the language')(error);
-      }
-      wsLink.close(false, false);
+      // A reset gives every local field its default; the session's own are written back.
+      await renewSession(client, 'token refresh');
     };
 
     const handle = listenerSettingUpdated(driverId, value => {

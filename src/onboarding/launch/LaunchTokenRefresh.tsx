@@ -1,11 +1,8 @@
 import {useApolloClient} from '@apollo/client';
 import {useEffect, useRef} from 'react';
-import {readLocalField, writeLocalField} from '../../graphql/localFields';
-import {SET_LANGUAGE} from '../../graphql/SharedMutations';
 import {REFRESH_TOKEN} from '../../graphql/SharedQueries';
-import {wsLink} from '../../graphql/wsLink';
-import {getItem} from '../../platform/storage';
 import {logger} from '../../services/logger';
+import {renewSession} from '../../services/renewSession';
 import {getToken, setToken} from '../../services/TokenStore';
 import type {TokenWriteGate} from './TokenWriteGate';
 
@@ -55,28 +52,7 @@ export function LaunchTokenRefresh({gate}: LaunchTokenRefreshProps) {
         ignore('storing the token')(error);
         return;
       }
-      const jobStatus = readLocalField(client.cache, 'jobStatus');
-      const acceptNextOrder = readLocalField(client.cache, 'acceptNextOrder');
-      try {
-        await client.resetStore();
-      } catch (error) {
-        ignore('store reset')(error);
-      }
-      if (jobStatus !== undefined) {
-        writeLocalField(client.cache, 'jobStatus', jobStatus);
-      }
-      if (acceptNextOrder !== undefined) {
-        writeLocalField(client.cache, 'acceptNextOrder', acceptNextOrder);
-      }
-      try {
-        const lang = await getItem('lang');
-        if (lang) {
-          await client.mutate({mutation: SET_LANGUAGE, variables: {lang}});
-        }
-      } catch (error) {
-        ignore('restoring the language')(error);
-      }
-      wsLink.close(false, false);
+      await renewSession(client, 'launch token refresh');
     };
 
     (gate ? gate.run(refresh) : refresh()).catch(ignore('the refresh'));
