@@ -44,6 +44,23 @@ describe('OnlineStatusLoader', () => {
     await settle();
     expect(report.mock.calls).toEqual([[online]]);
   });
+
+  it('reports offline when the node cannot be read', async () => {
+    const world = givenOrderWorld();
+    jest
+      .spyOn(world.database, 'ref')
+      .mockImplementation(
+        () =>
+          ({once: () => Promise.reject(new Error('unreachable'))} as unknown as ReturnType<
+            typeof world.database.ref
+          >),
+      );
+    const report = jest.fn();
+    renderInWorld(<OnlineStatusLoader setOnlineOffline={report} />, world);
+    await settle();
+    await settle();
+    expect(report.mock.calls).toEqual([[false]]);
+  });
 });
 
 function homeProps(overrides: Partial<HomeContentProps> = {}): HomeContentProps {

@@ -18,7 +18,8 @@ import {OnlineStatusLoader} from './OnlineStatusLoader';
  */
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [online, setOnline] = useState(true);
+  // Unknown until the driver node has been read: not online meanwhile.
+  const [online, setOnline] = useState(false);
   const [loadingStatus, setLoadingStatus] = useState(true);
   const [isMissingDocs, setMissingDocs] = useState(false);
   const [isFinishSignUp, setFinishSignUp] = useState(false);

@@ -11,7 +11,7 @@ const isOnline = (value: unknown) => value === 1 || value === '1' || value === t
 
 /**
  * Reads the driver's availability from the driver node once the profile is there, and reports
- * it. It draws nothing and never retries: a failed read reports nothing.
+ * it. It draws nothing and never retries; a failed read reports the driver offline.
  */
 export function OnlineStatusLoader({setOnlineOffline}: OnlineStatusLoaderProps) {
   const driverId = useQuery(ME).data?.me?.id;
@@ -22,7 +22,10 @@ export function OnlineStatusLoader({setOnlineOffline}: OnlineStatusLoaderProps) 
     }
     let mounted = true;
     getOnlineValue(driverId)
-      .then(value => mounted && setOnlineOffline(isOnline(value)))
+      .then(
+        value => mounted && setOnlineOffline(isOnline(value)),
+        () => mounted && setOnlineOffline(false),
+      )
       .catch(() => {});
     return () => {
       mounted = false;
