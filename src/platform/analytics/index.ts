@@ -12,6 +12,3 @@ export function installAnalytics(next: AnalyticsServices): void {
 }
 
 export const analytics = (): AnalyticsServices => current;
-
-/** The former name of `installAnalytics`, kept while callers move over. */
-export const useAnalytics = installAnalytics;

@@ -14,6 +14,3 @@ export function installLocalNotifications(next: LocalNotifications): void {
 }
 
 export const localNotifications = (): LocalNotifications => current;
-
-/** The former name of `installLocalNotifications`, kept while callers move over. */
-export const useLocalNotifications = installLocalNotifications;
