@@ -34,7 +34,7 @@ export type SandboxOptions = {
    * Run the dispatcher, which offers orders to online drivers and plays the back end's side of
    * each order, with the scenarios at /scenarios. Off unless asked: tests attach their own.
    */
-  dispatch?: {demoEveryMs?: number; offerTtlMs?: number; offerSeeded?: boolean};
+  dispatch?: {demoEveryMs?: number; offerTtlMs?: number; offerSeeded?: boolean; tickMs?: number};
 };
 
 export type Sandbox = {
@@ -80,6 +80,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const scenarios = dispatcher ? createScenarios({store, tree: realtime.tree, dispatcher}) : null;
   const log = new InspectionLog(options.logLimit);
   const events = createEventBus();
+  // An order a driver accepts or steps gets its realtime node written at once, as the back end
+  // does, so the app's status watcher hears of the step without waiting for the next tick.
+  const unfollowOrders = dispatcher
+    ? events.onOrderChanged(order => dispatcher.writeOrderNode(order))
+    : () => undefined;
   const graphql = createGraphqlServer({store, tokens, events, log});
   const subscriptions = createSubscriptionEndpoint({graphql, tokens, log});
 
@@ -142,6 +147,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     scenarios,
     close() {
       closing ??= (async () => {
+        unfollowOrders();
         dispatcher?.stop();
         // Stop taking connections first, so that clients reconnecting meanwhile find none.
         const stopped = new Promise<void>(resolve => server.close(() => resolve()));

@@ -95,6 +95,12 @@ function stepOrder(context: SandboxContext, id: string, status: string): OrderRe
   return order;
 }
 
+/** Tells the event bus of an order that a mutation accepted or stepped; answers the order. */
+function changed(context: SandboxContext, order: OrderRecord): OrderRecord {
+  context.events.orderChanged(order);
+  return order;
+}
+
 const byTime = (pick: (order: OrderRecord) => string | null) => (a: OrderRecord, b: OrderRecord) =>
   (pick(a) ?? a.createdAt).localeCompare(pick(b) ?? b.createdAt);
 
@@ -160,15 +166,15 @@ export const orderResolvers: SandboxResolvers = {
       context: SandboxContext,
     ) => {
       if (payload.status === 'ACCEPTED') {
-        return acceptOffer(context, payload.orderId, ['NEW_REQUEST']);
+        return changed(context, acceptOffer(context, payload.orderId, ['NEW_REQUEST']));
       }
       if (!Object.values(NEXT_STEP).includes(payload.status)) {
         throw refusal(`A driver cannot set the status ${payload.status}`);
       }
-      return stepOrder(context, payload.orderId, payload.status);
+      return changed(context, stepOrder(context, payload.orderId, payload.status));
     },
     acceptOrderSwap: (_: unknown, args: {order: string}, context: SandboxContext) =>
-      acceptOffer(context, args.order, ['SWAPPED', 'NEW_REQUEST']),
+      changed(context, acceptOffer(context, args.order, ['SWAPPED', 'NEW_REQUEST'])),
     requestReceptionAcknowledgement: (
       _: unknown,
       args: {order: string; timestamp: number; distance?: number | null},
