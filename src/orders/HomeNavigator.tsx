@@ -2,7 +2,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
 import {colors} from '../theme/colors';
 import {HomeScreen} from './home/HomeScreen';
-import {MyCurrentOrdersScreen} from './MyCurrentOrdersScreen';
+import {MyCurrentOrdersScreen} from './currentOrders/MyCurrentOrdersScreen';
 import {OrderDetailScreen} from './detail/OrderDetailScreen';
 
 export type HomeStackParamList = {

@@ -1,7 +1,7 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
 import {colors} from '../theme/colors';
-import {MyCurrentOrdersScreen} from './MyCurrentOrdersScreen';
+import {MyCurrentOrdersScreen} from './currentOrders/MyCurrentOrdersScreen';
 import {OrderDetailScreen} from './detail/OrderDetailScreen';
 
 export type MyCurrentOrdersParamList = {

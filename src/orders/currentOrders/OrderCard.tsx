@@ -1,0 +1,222 @@
+import {useQuery} from '@apollo/client';
+import React, {memo, useState} from 'react';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {IconButton} from '../../components/IconButton';
+import {OvalIconButton} from '../../components/OvalIconButton';
+import {Touchable} from '../../components/Touchable';
+import type {Order} from '../../graphql/Order';
+import {DRIVER_ID} from '../../graphql/SharedQueries';
+import {TranslatedText} from '../../i18n/TranslatedText';
+import {scale} from '../../services/layout';
+import {openDirection} from '../../services/LinkingService';
+import {colors} from '../../theme/colors';
+import {fonts} from '../../theme/fonts';
+import {images} from '../../theme/images';
+import {metrics} from '../../theme/metrics';
+import {moneyText} from '../detail/orderMoney';
+import {CustomerInfo} from '../home/CustomerInfo';
+import {OrderActionsMenu} from '../home/OrderActionsMenu';
+import {StoreInfoRow} from '../home/StoreInfoRow';
+import {OrderStepButton} from '../steps/OrderStepButton';
+import {CardDistance} from './CardDistance';
+import {
+  cardBlock,
+  cardPaymentMethod,
+  cardStepTarget,
+  directionsTarget,
+  isCardMethod,
+  showsAmounts,
+  showsIdBadge,
+} from './orderCardRules';
+
+export type OrderCardProps = {
+  order: Order;
+  /** The card's place in the list as shown. */
+  index: number;
+  hasOverlapOrder: boolean;
+  onPressItem: (order: Order, index: number, hasOverlapOrder: boolean) => unknown;
+  /** The id of the order the driver serves now, if any. */
+  currentOrderId?: string | null;
+  pickUpAll: boolean;
+};
+
+function AmountLabel({title, amount}: {title: string; amount: number}) {
+  return (
+    <View style={styles.amount}>
+      <TranslatedText style={styles.caption} numberOfLines={1}>
+        {title}
+      </TranslatedText>
+      <Text style={styles.figure}>
+        {`${moneyText(amount)} `}
+        <TranslatedText style={styles.figure}>SR</TranslatedText>
+      </Text>
+    </View>
+  );
+}
+
+function PaymentMethodLabel({method}: {method: string}) {
+  const card = isCardMethod(method);
+  return (
+    <View style={styles.amount} testID="card-payment-method">
+      <TranslatedText style={styles.caption} numberOfLines={1}>
+        OrderDetailScreen.paymentMethod
+      </TranslatedText>
+      <View style={styles.methodRow}>
+        <Image
+          source={card ? images.creditCard : images.cash}
+          style={styles.methodIcon}
+          resizeMode="contain"
+        />
+        <TranslatedText
+          numberOfLines={1}
+          style={[styles.figure, {color: card ? colors.skyBlue : colors.green2}]}>
+          {method}
+        </TranslatedText>
+      </View>
+    </View>
+  );
+}
+
+/** The help button and the order's actions sheet it opens. */
+function HelpButton({order, index}: {order: Order; index: number}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <IconButton
+        source={images.help}
+        onPress={() => setOpen(true)}
+        styleContainer={styles.actionOval}
+        styleImage={styles.actionIcon}
+        testID="card-help"
+      />
+      <OrderActionsMenu
+        order={order}
+        index={index}
+        openSupportModal={open}
+        closeSupportModal={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+/** One order of the current list, tappable as a whole to open its detail. */
+function OrderCardView({
+  order,
+  index,
+  hasOverlapOrder,
+  onPressItem,
+  currentOrderId,
+  pickUpAll,
+}: OrderCardProps) {
+  const driverId = useQuery(DRIVER_ID).data?.me?.id;
+  const isCurrent = order.id === currentOrderId;
+  const open = () => onPressItem(order, index, hasOverlapOrder);
+  const block = cardBlock(order);
+  const directions = directionsTarget(order);
+  const method = cardPaymentMethod(order);
+  const step = cardStepTarget(order, currentOrderId, pickUpAll);
+
+  return (
+    <Touchable
+      onPress={open}
+      testID={`order-card-${order.id}`}
+      accessibilityState={{selected: isCurrent}}>
+      <View style={[styles.card, isCurrent && styles.currentCard]}>
+        {showsIdBadge(order) ? (
+          <View style={styles.badge} testID="order-id-badge">
+            <TranslatedText style={styles.badgeText}>OrderDetailScreen.orderId</TranslatedText>
+            <Text style={styles.badgeText}>{order.id}</Text>
+          </View>
+        ) : null}
+        <View style={styles.actions}>
+          <OvalIconButton icon="cartIcon" onPress={open} styleImage={styles.cartOval} />
+          <HelpButton order={order} index={index} />
+          {directions ? (
+            <OvalIconButton
+              icon="directions"
+              styleImage={styles.directionsOval}
+              testID="card-directions"
+              onPress={() => {
+                if (driverId) {
+                  openDirection(driverId, {lat: directions.lat, lng: directions.lng});
+                }
+              }}
+            />
+          ) : null}
+        </View>
+        {block === 'customer' ? (
+          <CustomerInfo customer={order.customer} dropAddress={order.dropAddress} />
+        ) : (
+          <StoreInfoRow store={order.store}>
+            {block === 'storeDistance' ? <CardDistance to={order.address} /> : null}
+          </StoreInfoRow>
+        )}
+        <View style={styles.amounts}>
+          {showsAmounts(order) ? (
+            <>
+              <AmountLabel title="orderInfo.amount" amount={order.subTotal} />
+              <AmountLabel title="orderInfo.deliveryAmount" amount={order.driverIncome} />
+            </>
+          ) : null}
+          {method ? <PaymentMethodLabel method={method} /> : null}
+        </View>
+        {step ? (
+          <OrderStepButton
+            order={order}
+            status={step}
+            index={index}
+            hasOverlapOrder={hasOverlapOrder}
+            btnContainer={styles.step}
+          />
+        ) : null}
+      </View>
+    </Touchable>
+  );
+}
+
+/** Re-rendered only when one of its inputs changes. */
+export const OrderCard = memo(OrderCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: metrics.doubleBaseMargin,
+    marginTop: scale(24),
+    padding: scale(12),
+    borderRadius: scale(12),
+    borderWidth: 2,
+    borderColor: colors.lightGray,
+    backgroundColor: colors.white,
+  },
+  currentCard: {borderColor: colors.pink},
+  badge: {
+    position: 'absolute',
+    top: scale(-14),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(4),
+    borderRadius: scale(14),
+    backgroundColor: colors.primary,
+  },
+  badgeText: {...fonts.style.small, color: colors.white},
+  actions: {flexDirection: 'row', justifyContent: 'flex-end'},
+  cartOval: {backgroundColor: colors.lightGray1},
+  directionsOval: {backgroundColor: colors.pink},
+  actionOval: {
+    width: scale(40),
+    height: scale(30),
+    borderRadius: scale(15),
+    marginHorizontal: scale(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.lightGray1,
+  },
+  actionIcon: {width: scale(18), height: scale(18)},
+  amounts: {flexDirection: 'row', marginTop: scale(8)},
+  amount: {flex: 1},
+  caption: {...fonts.style.small, color: colors.darkGray},
+  figure: {...fonts.style.medium, color: colors.black},
+  methodRow: {flexDirection: 'row', alignItems: 'center'},
+  methodIcon: {width: scale(16), height: scale(16), marginEnd: scale(4)},
+  step: {width: '100%', marginTop: scale(8)},
+});
