@@ -45,7 +45,8 @@ function addPicture(store: SandboxStore, id: string, rgb: Rgb): string {
   return filePath(id);
 }
 
-function baseDriver(
+/** A driver record with nothing filled in beyond what is given. */
+export function baseDriver(
   draft: {id: string; mobile: string},
   password: string,
   fields: Partial<DriverRecord>,

@@ -1,5 +1,6 @@
 import {refusal, SandboxContext} from '../context';
 import {hashPassword} from '../passwords';
+import {baseDriver} from '../seed';
 import {
   DriverRecord,
   nationalNumber,
@@ -83,38 +84,7 @@ function newDriver(
   step: RegistrationStep,
   now: number,
 ): DriverRecord {
-  return {
-    id,
-    mobile: `0${number}`,
-    password: hashPassword(password),
-    status: 'NEW',
-    step,
-    active: false,
-    firstName: null,
-    lastName: null,
-    email: null,
-    nationalId: null,
-    nationality: null,
-    iban: null,
-    referralCode: null,
-    referredBy: null,
-    cityId: null,
-    rating: null,
-    joinDate: riyadhDay(now),
-    profilePicture: null,
-    canChangeOverlap: false,
-    allowSetDistance: false,
-    trainingView: false,
-    externalRequesterId: '',
-    companyMinBalanceHalalas: 0,
-    companyStcPayReceiveSetting: false,
-    language: 'en',
-    device: null,
-    maxDistance: {driverToStore: 5, storeToCustomer: 10},
-    balanceHalalas: 0,
-    documents: [],
-    earnings: [],
-  };
+  return baseDriver({id, mobile: `0${number}`}, password, {step, joinDate: riyadhDay(now)});
 }
 
 type SignUpArgs = {mobile: string; password: string; passwordConfirmation: string; step: string};
