@@ -1,6 +1,6 @@
 import type {RealtimeTree} from '../../src/platform/realtime/RealtimeTree';
 import {CURRENT_STATUSES, OFFER_STATUSES, OrderRecord, SandboxStore} from '../store';
-import {createRequestOrder, RequestType} from './requestOrders';
+import {createRequestOrder, RequestTraits, RequestType} from './requestOrders';
 import {statusCode} from './statusCodes';
 
 export type QueueEntry = {c: number; p: number; t: RequestType};
@@ -128,8 +128,16 @@ export class Dispatcher {
   }
 
   /** A new demo order, offered to the driver at once. */
-  newRequest(driverId: string, options: {type?: RequestType; compensation?: number} = {}) {
-    const order = createRequestOrder(this.store, {driverId, type: options.type, now: this.now()});
+  newRequest(
+    driverId: string,
+    options: {type?: RequestType; compensation?: number; traits?: RequestTraits} = {},
+  ) {
+    const order = createRequestOrder(this.store, {
+      driverId,
+      type: options.type,
+      now: this.now(),
+      traits: options.traits,
+    });
     const entry = this.offer(order.id, driverId, options);
     return {orderId: order.id, entry};
   }

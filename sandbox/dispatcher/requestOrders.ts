@@ -3,6 +3,11 @@ import type {OrderRecord, SandboxStore} from '../store';
 /** Request types: same store, near store, regular, overlap. */
 export type RequestType = 'S' | 'N' | 'R' | 'O';
 
+/** What a scenario may set on a new request: how it is paid and whether it is a custom order. */
+export type RequestTraits = Partial<
+  Pick<OrderRecord, 'paymentType' | 'paymentStatus' | 'isCustom'>
+>;
+
 /** The seeded request every new demo order is copied from. */
 const TEMPLATE_ID = '5001';
 let nextId = 7001;
@@ -20,7 +25,12 @@ function freshId(store: SandboxStore): string {
  */
 export function createRequestOrder(
   store: SandboxStore,
-  {driverId, type = 'R', now = Date.now()}: {driverId: string; type?: RequestType; now?: number},
+  {
+    driverId,
+    type = 'R',
+    now = Date.now(),
+    traits = {},
+  }: {driverId: string; type?: RequestType; now?: number; traits?: RequestTraits},
 ): OrderRecord {
   const template = store.orders.get(TEMPLATE_ID) ?? [...store.orders.values()][0];
   if (template === undefined) {
@@ -61,7 +71,13 @@ export function createRequestOrder(
     acknowledgements: [],
     rejections: [],
     freshChatRestoreIds: {},
+    ...traits,
   };
+  if (order.isCustom) {
+    // A custom order's amount is settled at the store, with its invoice.
+    order.subTotal = 0;
+    order.invoice = null;
+  }
   store.orders.set(order.id, order);
   return order;
 }

@@ -1,6 +1,6 @@
 import type {RealtimeTree} from '../../src/platform/realtime/RealtimeTree';
 import type {Dispatcher} from '../dispatcher/Dispatcher';
-import type {RequestType} from '../dispatcher/requestOrders';
+import type {RequestTraits, RequestType} from '../dispatcher/requestOrders';
 import type {OrderRecord, SandboxStore} from '../store';
 
 /** The action codes of an order node's `a`. */
@@ -34,13 +34,25 @@ export function createScenarios({store, tree, dispatcher}: ScenarioDeps) {
   const node = (orderId: string) => `orders/${orderId}`;
 
   const scenarios = {
-    /** A new order request in the driver's queue; `type` S, N, R or O. */
+    /**
+     * A new order request in the driver's queue; `type` S, N, R or O. `paymentType` (cash, card,
+     * cashless), `paymentStatus` (PAID, DUE: a card order stays unpaid until `paymentArrives`) and `isCustom`
+     * shape the order.
+     */
     request({
       driverId = DEFAULT_DRIVER,
       type = 'R',
       compensation = 0,
-    }: {driverId?: string; type?: RequestType; compensation?: number} = {}) {
-      return dispatcher.newRequest(String(driverId), {type, compensation});
+      paymentType,
+      paymentStatus,
+      isCustom,
+    }: {driverId?: string; type?: RequestType; compensation?: number} & RequestTraits = {}) {
+      const traits: RequestTraits = {};
+      if (paymentType !== undefined) traits.paymentType = String(paymentType);
+      if (paymentStatus !== undefined) traits.paymentStatus = String(paymentStatus);
+      if (isCustom !== undefined)
+        traits.isCustom = isCustom === true || String(isCustom) === 'true';
+      return dispatcher.newRequest(String(driverId), {type, compensation, traits});
     },
 
     /** An order under way with another driver, offered to this one as a swap (`p` 0). */
