@@ -18,8 +18,9 @@ const ORDER = 'query order($id: ID!) { order(id: $id) { id statusTitle } }';
 let sandbox: Sandbox;
 let token: string;
 
+// Without the demo driver's long history, so that the lists below stay short and known.
 async function freshSandbox() {
-  sandbox = await startSandbox({seed: {now: NOW}});
+  sandbox = await startSandbox({seed: {now: NOW, history: false}});
   token = sandbox.issueToken(DEMO_DRIVER.id);
 }
 

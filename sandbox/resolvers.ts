@@ -1,4 +1,6 @@
+import {commentResolvers} from './resolvers/comments';
 import {configResolvers} from './resolvers/config';
+import {customOrderResolvers} from './resolvers/customOrders';
 import {deviceResolvers} from './resolvers/devices';
 import {documentResolvers} from './resolvers/documents';
 import {driverResolvers} from './resolvers/driver';
@@ -35,6 +37,7 @@ export const resolvers: SandboxResolvers = mergeResolvers([
   signupResolvers,
   signupCodeResolvers,
   orderResolvers,
+  customOrderResolvers,
   routeResolvers,
   walletResolvers,
   documentResolvers,
@@ -43,4 +46,5 @@ export const resolvers: SandboxResolvers = mergeResolvers([
   eventResolvers,
   homeResolvers,
   orderRequestResolvers,
+  commentResolvers,
 ]);

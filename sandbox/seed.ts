@@ -34,6 +34,11 @@ export type SeedOptions = {
   password?: string;
   /** The text of every SMS code (default "1234"). */
   smsCode?: string;
+  /**
+   * The demo driver's long history (default true): 250 finished orders on the Riyadh day before
+   * `now` and a few more today, enough to page through.
+   */
+  history?: boolean;
 };
 
 const MINUTE = 60 * 1000;
@@ -370,6 +375,65 @@ const ORDER_ROWS: OrderRow[] = [
   ['5026', 'ACCEPTED', 'card', 'PAID', 'S3', 'C3', BAKERY, 20, {driverId: OTHER_DRIVER.id}],
 ];
 
+const HISTORY_DAY_ORDERS = 250;
+const HISTORY_TODAY_STATUSES = [
+  'DELIVERED',
+  'CANCELED_BY_CUSTOMER',
+  'DELIVERED',
+  'CANCELED_BY_DRIVER',
+];
+const HISTORY_MENUS: Array<[storeId: string, items: OrderItemRecord[]]> = [
+  ['S1', BURGERS],
+  ['S2', COFFEE],
+  ['S3', BAKERY],
+];
+const HISTORY_PAYMENTS: OrderDraft['paymentType'][] = ['cash', 'card', 'cashless'];
+
+/** Midnight in Riyadh (UTC+3) that starts the day of the instant. */
+const riyadhMidnight = (instant: number) => Date.parse(`${riyadhDay(instant)}T00:00:00+03:00`);
+
+/**
+ * The demo driver's long history, ids from 6001: yesterday's orders five minutes apart from
+ * 00:20 (every tenth cancelled by the customer, every 25th by the driver), then today's few,
+ * spread over the hours since midnight.
+ */
+function historyDrafts(now: number): OrderDraft[] {
+  const yesterday = riyadhMidnight(now - DAY * MINUTE);
+  const today = riyadhMidnight(now);
+  const draft = (index: number, created: number, status: string): OrderDraft => {
+    const [storeId, items] = HISTORY_MENUS[index % HISTORY_MENUS.length];
+    return {
+      id: String(6001 + index),
+      status,
+      paymentType: HISTORY_PAYMENTS[index % HISTORY_PAYMENTS.length],
+      paymentStatus: status === 'DELIVERED' ? 'PAID' : 'CANCELED',
+      storeId,
+      customerId: `C${1 + (index % 3)}`,
+      driverId: D,
+      items,
+      age: (now - created) / MINUTE,
+    };
+  };
+  const pastDay = Array.from({length: HISTORY_DAY_ORDERS}, (_, index) => {
+    const status =
+      index % 25 === 24
+        ? 'CANCELED_BY_DRIVER'
+        : index % 10 === 9
+        ? 'CANCELED_BY_CUSTOMER'
+        : 'DELIVERED';
+    return draft(index, yesterday + (20 + index * 5) * MINUTE, status);
+  });
+  const sinceMidnight = now - today;
+  const thisDay = HISTORY_TODAY_STATUSES.map((status, step) =>
+    draft(
+      HISTORY_DAY_ORDERS + step,
+      today + (sinceMidnight * (step + 1)) / (HISTORY_TODAY_STATUSES.length + 1),
+      status,
+    ),
+  );
+  return [...pastDay, ...thisDay];
+}
+
 const ORDERS: OrderDraft[] = ORDER_ROWS.map(
   ([id, status, paymentType, paymentStatus, storeId, customerId, items, age, extras]) => ({
     id,
@@ -480,6 +544,10 @@ export function seedStore(store: SandboxStore, options: SeedOptions = {}): Sandb
     storefront: {day: picture('seed-front-S1-day', [245, 176, 65]), night: null},
     location: {lat: 24.6951, lng: 46.6853},
     address: 'Olaya St, Al Olaya, Riyadh',
+    comments: [
+      'Park behind the building; the pickup counter is at the back door.',
+      'Orders are usually ready 5 minutes late at lunch time.',
+    ],
   });
   store.stores.set('S2', {
     id: 'S2',
@@ -519,6 +587,7 @@ export function seedStore(store: SandboxStore, options: SeedOptions = {}): Sandb
     firstName: 'Sara',
     lastName: 'Al-Otaibi',
     phone: '0551234567',
+    comments: ['Call on arrival, the doorbell does not work.', 'Leave the bag with the guard.'],
   });
   store.customers.set('C2', {
     id: 'C2',
@@ -533,7 +602,7 @@ export function seedStore(store: SandboxStore, options: SeedOptions = {}): Sandb
     phone: '0554445566',
   });
 
-  for (const draft of ORDERS) {
+  for (const draft of [...ORDERS, ...(options.history === false ? [] : historyDrafts(now))]) {
     store.orders.set(draft.id, buildOrder(store, draft, now));
   }
 

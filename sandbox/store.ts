@@ -117,6 +117,8 @@ export type StoreRecord = {
   storefront: {day: string | null; night: string | null} | null;
   location: LatLng;
   address: string;
+  /** Delivery comments drivers left about the store, oldest first. */
+  comments?: string[];
 };
 
 export type CustomerRecord = {
@@ -124,6 +126,8 @@ export type CustomerRecord = {
   firstName: string;
   lastName: string;
   phone: string;
+  /** Delivery comments drivers left about the customer, oldest first. */
+  comments?: string[];
 };
 
 export type AddressRecord = {

@@ -12,7 +12,11 @@ const webDir = path.dirname(fileURLToPath(import.meta.url));
 const projectRoot = path.resolve(webDir, '..');
 
 // Libraries that ship untranspiled JSX in their .js files.
-const JSX_PACKAGES = ['react-native-animatable'];
+const JSX_PACKAGES = [
+  'react-native-animatable',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
+];
 // Libraries that load a native module as soon as they are imported.
 const NATIVE_ONLY_PACKAGES = ['react-native-keychain'];
 

@@ -1,4 +1,5 @@
-import type {OrderRecord, SandboxStore} from '../store';
+import {settleItemsTotal} from '../resolvers/customOrders';
+import type {OrderItemRecord, OrderRecord, SandboxStore} from '../store';
 
 /** Request types: same store, near store, regular, overlap. */
 export type RequestType = 'S' | 'N' | 'R' | 'O';
@@ -7,6 +8,25 @@ export type RequestType = 'S' | 'N' | 'R' | 'O';
 export type RequestTraits = Partial<
   Pick<OrderRecord, 'paymentType' | 'paymentStatus' | 'isCustom'>
 >;
+
+const shoppingLine = (id: string, name: string, quantity: number): OrderItemRecord => ({
+  id,
+  name,
+  note: null,
+  quantity,
+  isCustom: true,
+  portion: null,
+  addons: [],
+  totalPrice: 0,
+});
+
+/** What a custom request asks the driver to buy; the prices are known only at the store. */
+const SHOPPING_LIST: readonly OrderItemRecord[] = [
+  shoppingLine('61', 'Fresh milk 2 L', 2),
+  shoppingLine('62', 'Brown bread', 1),
+  shoppingLine('63', 'Eggs (30)', 1),
+  shoppingLine('64', 'Laban 1 L', 3),
+];
 
 /** The seeded request every new demo order is copied from. */
 const TEMPLATE_ID = '5001';
@@ -74,8 +94,9 @@ export function createRequestOrder(
     ...traits,
   };
   if (order.isCustom) {
-    // A custom order's amount is settled at the store, with its invoice.
-    order.subTotal = 0;
+    // A custom order is a shopping list; its amount is settled at the store, with its invoice.
+    order.items = SHOPPING_LIST.map(line => structuredClone(line));
+    settleItemsTotal(order, 0);
     order.invoice = null;
   }
   store.orders.set(order.id, order);

@@ -82,6 +82,9 @@ function stepOrder(context: SandboxContext, id: string, status: string): OrderRe
   if (status === 'DELIVERED' && order.paymentType === 'card' && order.paymentStatus !== 'PAID') {
     throw refusal(`Order ${id} is not paid yet`, 'UNPAID_ORDER');
   }
+  if (status === 'PICKED' && order.isCustom && (!order.subTotal || !order.invoice)) {
+    throw refusal(`Order ${id} needs its amount and the store invoice`, 'CUSTOM_ORDER_INCOMPLETE');
+  }
   const now = new Date(context.now()).toISOString();
   order.statusTitle = status;
   if (status === 'PICKING_UP') {
@@ -101,8 +104,10 @@ function changed(context: SandboxContext, order: OrderRecord): OrderRecord {
   return order;
 }
 
+/** Oldest first; orders of the same instant by id, so that pages never overlap or skip. */
 const byTime = (pick: (order: OrderRecord) => string | null) => (a: OrderRecord, b: OrderRecord) =>
-  (pick(a) ?? a.createdAt).localeCompare(pick(b) ?? b.createdAt);
+  (pick(a) ?? a.createdAt).localeCompare(pick(b) ?? b.createdAt) ||
+  a.id.localeCompare(b.id, 'en', {numeric: true});
 
 type OrdersArgs = {
   limit?: number | null;

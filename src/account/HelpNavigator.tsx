@@ -2,9 +2,11 @@ import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
 import {colors} from '../theme/colors';
 import {HelpMe} from './HelpMe';
+import {HelpMeList} from './HelpMeList';
 
 export type HelpStackParamList = {
   HelpMe: undefined;
+  HelpMeList: {orderId?: string | null} | undefined;
 };
 
 const Stack = createStackNavigator<HelpStackParamList>();
@@ -16,6 +18,7 @@ export function HelpNavigator() {
       initialRouteName="HelpMe"
       screenOptions={{headerShown: false, cardStyle: {backgroundColor: colors.white}}}>
       <Stack.Screen name="HelpMe" component={HelpMe} />
+      <Stack.Screen name="HelpMeList" component={HelpMeList} />
     </Stack.Navigator>
   );
 }

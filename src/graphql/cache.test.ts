@@ -115,3 +115,72 @@ describe('order cache', () => {
     expect(read?.orders[0].details.items.map(line => line.name)).toEqual(['item 1', 'item 12']);
   });
 });
+
+const PAGE = gql`
+  query Page($offset: Int = 0, $type: String, $date: String = "") {
+    orders(limit: 100, skip: $offset, type: $type, date: $date) {
+      id
+      statusTitle
+    }
+  }
+`;
+
+type PageData = {orders: {id: string}[]};
+
+const orders = (...ids: string[]) =>
+  ids.map(id => ({__typename: 'Order', id, statusTitle: 'DELIVERED'}));
+
+const range = (from: number, count: number) =>
+  Array.from({length: count}, (_, index) => String(from + index));
+
+describe('order list pages', () => {
+  const write = (cache: ReturnType<typeof createCache>, offset: number, ids: string[], date = '') =>
+    cache.writeQuery({
+      query: PAGE,
+      variables: {offset, type: 'HISTORY', date},
+      data: {orders: orders(...ids)},
+    });
+  const listOf = (cache: ReturnType<typeof createCache>, date = '', type = 'HISTORY') =>
+    cache
+      .readQuery<PageData>({query: PAGE, variables: {offset: 0, type, date}})
+      ?.orders.map(entry => entry.id);
+
+  it('appends a further page to the list the first page started', () => {
+    const cache = createCache();
+    write(cache, 0, range(1, 100));
+    write(cache, 100, range(101, 30));
+    expect(listOf(cache)).toEqual(range(1, 130));
+  });
+
+  it('replaces the whole list with an answer from offset 0', () => {
+    const cache = createCache();
+    write(cache, 0, range(1, 100));
+    write(cache, 100, range(101, 100));
+    write(cache, 0, ['7', '8']);
+    expect(listOf(cache)).toEqual(['7', '8']);
+  });
+
+  it('keeps each kind and day its own list', () => {
+    const cache = createCache();
+    write(cache, 0, ['1', '2'], '2027-01-09');
+    write(cache, 0, ['3'], '2027-01-10');
+    write(cache, 100, ['4'], '2027-01-10');
+    cache.writeQuery({
+      query: PAGE,
+      variables: {offset: 0, type: 'CURRENT', date: ''},
+      data: {orders: orders('5')},
+    });
+    expect(listOf(cache, '2027-01-09')).toEqual(['1', '2']);
+    expect(listOf(cache, '2027-01-10')).toEqual(['3', '4']);
+    expect(listOf(cache, '', 'CURRENT')).toEqual(['5']);
+  });
+
+  it('leaves out an order a later page repeats, and an empty page changes nothing', () => {
+    const cache = createCache();
+    write(cache, 0, range(1, 100));
+    // A newer order pushed order 100 onto the next page.
+    write(cache, 100, ['100', '101']);
+    write(cache, 101, []);
+    expect(listOf(cache)).toEqual(range(1, 101));
+  });
+});

@@ -1,5 +1,5 @@
 import {InMemoryCache, defaultDataIdFromObject} from '@apollo/client';
-import type {StoreObject} from '@apollo/client';
+import type {FieldPolicy, Reference, StoreObject} from '@apollo/client';
 
 type Identified = {id?: unknown} | null | undefined;
 
@@ -25,6 +25,41 @@ export function orderItemIdentity(item: StoreObject): string | undefined {
   return `${itemId}:${portionId ?? ''}:${addonIds.join('-')}`;
 }
 
+type Entry = Reference | StoreObject;
+
+const entryKey = (entry: Entry): string | undefined => {
+  const record = entry as {__ref?: unknown; id?: unknown};
+  return typeof record.__ref === 'string' ? record.__ref : idOf(record);
+};
+
+/**
+ * One cached list per kind and day, whatever the page: an answer from offset 0 replaces the
+ * list (a first load, a refetch, a whole-list write); a later page replaces what the list held
+ * from its offset on, leaving out the orders the list already holds (paging by offset repeats
+ * an order when a newer one arrives in between).
+ */
+export const orderListPolicy: FieldPolicy<Entry[]> = {
+  keyArgs: ['type', 'date'],
+  merge(existing, incoming, {args}) {
+    const offset = typeof args?.skip === 'number' ? args.skip : 0;
+    if (offset <= 0 || !existing) {
+      return incoming;
+    }
+    if (!Array.isArray(incoming)) {
+      return existing; // A missing page adds nothing.
+    }
+    const head = existing.slice(0, offset);
+    const held = new Set(head.map(entryKey));
+    return [
+      ...head,
+      ...incoming.filter(entry => {
+        const key = entryKey(entry);
+        return key === undefined || !held.has(key);
+      }),
+    ];
+  },
+};
+
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     dataIdFromObject(object) {
@@ -37,8 +72,7 @@ export function createCache(): InMemoryCache {
     typePolicies: {
       Query: {
         fields: {
-          // The order lists are replaced whole by the order-cache resolvers.
-          orders: {merge: false},
+          orders: orderListPolicy,
           sortedOrders: {merge: false},
           // A single order that arrived inside a list is read from its cached record.
           order: {

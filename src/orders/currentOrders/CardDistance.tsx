@@ -1,17 +1,15 @@
-import {useQuery} from '@apollo/client';
 import React, {useEffect, useState} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import type {Address} from '../../graphql/Order';
-import {DRIVER_ID} from '../../graphql/SharedQueries';
 import type {GeoPoint} from '../../graphql/SharedQueries';
 import {I18nHelper} from '../../i18n/I18nHelper';
+import {getItem} from '../../platform/storage';
 import {useTextLanguage} from '../../i18n/useLocalLanguage';
 import {
   getDriverFictiveLocation,
   getDriverLocation,
   getOverlapValue,
 } from '../../services/DriverPresenceService';
-import type {DriverId} from '../../services/DriverPresenceService';
 import {scale} from '../../services/layout';
 import {colors} from '../../theme/colors';
 import {fonts} from '../../theme/fonts';
@@ -27,8 +25,15 @@ const isPoint = (value: unknown): value is GeoPoint =>
   typeof (value as GeoPoint).lat === 'number' &&
   typeof (value as GeoPoint).lng === 'number';
 
-/** The driver's own position, or the back end's substitute one while it stands in (`ol` 1). */
-async function startPoint(driverId: DriverId): Promise<GeoPoint> {
+/**
+ * The signed-in driver's own position, or the back end's substitute one while it stands in
+ * (`ol` 1).
+ */
+async function startPoint(): Promise<GeoPoint> {
+  const driverId = await getItem('uid');
+  if (!driverId) {
+    throw new Error('No driver signed in');
+  }
   const overlap = await getOverlapValue(driverId);
   if (overlap === 1) {
     const substitute = await getDriverFictiveLocation(driverId);
@@ -45,23 +50,19 @@ export type CardDistanceProps = {to: Pick<Address, 'lat' | 'lng'>};
 /** The road distance from the driver to the store, read once when the card is mounted. */
 export function CardDistance({to}: CardDistanceProps) {
   const language = useTextLanguage();
-  const driverId = useQuery(DRIVER_ID).data?.me?.id;
   const [from, setFrom] = useState<GeoPoint | null>(null);
   const [distance, setDistance] = useState<number | null>(null);
 
   useEffect(() => {
-    if (!driverId) {
-      return;
-    }
     let mounted = true;
-    startPoint(driverId).then(
+    startPoint().then(
       point => mounted && setFrom(point),
       () => undefined, // No start point: the distance stays unknown.
     );
     return () => {
       mounted = false;
     };
-  }, [driverId]);
+  }, []);
 
   const unit = I18nHelper.t('orderInfo.distance', {locale: language});
   return (

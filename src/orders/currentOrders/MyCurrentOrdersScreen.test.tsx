@@ -40,10 +40,10 @@ type Given = {
   status?: string;
 };
 
-/** The screen over cached current orders, the back end's list answer held. */
+/** The screen over cached current orders, which the back end answers alike. */
 async function givenScreen({orders, pickUpAll = false, sortedIds = [], from, status}: Given) {
   const world = givenOrderWorld();
-  world.hold('Orders');
+  world.failNext('Orders', ...Array.from({length: 3}, () => ({data: {orders}})));
   await world.client.query({query: ME});
   if (status) {
     world.client.cache.modify({

@@ -1,7 +1,7 @@
 import {useApolloClient, useQuery} from '@apollo/client';
 import {NavigationContext} from '@react-navigation/native';
-import React, {useCallback, useContext, useMemo, useState} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import React, {useCallback, useContext, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {AlertModal} from '../../components/AlertModal';
 import {BackButton} from '../../components/BackButton';
 import {Button} from '../../components/Button';
@@ -10,7 +10,7 @@ import {ScreenHeader} from '../../components/ScreenHeader';
 import {CURRENT_ORDERS, GET_SORTED_ORDERS} from '../../graphql/Order';
 import type {Order} from '../../graphql/Order';
 import {CURRENT_LIST_VARIABLES} from '../../graphql/OrderCacheResolvers';
-import {PICKED} from '../../graphql/OrderEnums';
+import {CURRENT, PICKED} from '../../graphql/OrderEnums';
 import {setPickUpAllStatus} from '../../graphql/SharedMutations';
 import {ME, PICK_UP_ALL} from '../../graphql/SharedQueries';
 import {ACTIVE, BLOCKED} from '../../services/constants/DriverStatusConstants';
@@ -19,9 +19,8 @@ import {scale} from '../../services/layout';
 import {colors} from '../../theme/colors';
 import {metrics} from '../../theme/metrics';
 import {getCurrentOrder} from '../home/getCurrentOrder';
+import {OrdersList} from '../lists/OrdersList';
 import {OrderRequestGate} from '../OrderRequestGate';
-import {OrderCard} from './OrderCard';
-import {groupByFirstStore, listHasOverlapOrder} from './orderCardRules';
 
 /** What the screen needs of its navigator. */
 export type CurrentOrdersNavigation = {
@@ -54,9 +53,7 @@ export function MyCurrentOrdersScreen({route}: MyCurrentOrdersScreenProps) {
   const pickUpAll = useQuery(PICK_UP_ALL).data?.pickUpAll ?? false;
   const [confirm, setConfirm] = useState(false);
 
-  const currentOrderId = getCurrentOrder(orders, sortedOrders)?.id;
-  const shown = useMemo(() => groupByFirstStore(orders), [orders]);
-  const hasOverlapOrder = listHasOverlapOrder(orders);
+  const currentOrder = getCurrentOrder(orders, sortedOrders) ?? null;
   const pickUp = pickUpAllState(orders, pickUpAll);
 
   const openOrder = useCallback(
@@ -106,21 +103,11 @@ export function MyCurrentOrdersScreen({route}: MyCurrentOrdersScreenProps) {
           ) : undefined
         }
       />
-      <FlatList
-        style={styles.list}
-        data={shown}
-        keyExtractor={(_, index) => `order_item_${index}`}
-        initialNumToRender={100}
-        renderItem={({item, index}) => (
-          <OrderCard
-            order={item}
-            index={index}
-            hasOverlapOrder={hasOverlapOrder}
-            onPressItem={openOrder}
-            currentOrderId={currentOrderId}
-            pickUpAll={pickUpAll}
-          />
-        )}
+      <OrdersList
+        type={CURRENT}
+        currentOrder={currentOrder}
+        pickUpAll={pickUpAll}
+        onPressOrder={openOrder}
       />
       {pickUp.shown ? (
         <Button
@@ -148,6 +135,5 @@ export function MyCurrentOrdersScreen({route}: MyCurrentOrdersScreenProps) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  list: {flex: 1},
   pickUpAll: {marginHorizontal: metrics.doubleBaseMargin, marginVertical: scale(10)},
 });

@@ -1,7 +1,6 @@
 import {useQuery} from '@apollo/client';
-import React, {memo, useState} from 'react';
+import React, {memo, useEffect, useState} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {IconButton} from '../../components/IconButton';
 import {OvalIconButton} from '../../components/OvalIconButton';
 import {Touchable} from '../../components/Touchable';
 import type {Order} from '../../graphql/Order';
@@ -15,11 +14,13 @@ import {images} from '../../theme/images';
 import {metrics} from '../../theme/metrics';
 import {moneyText} from '../detail/orderMoney';
 import {CustomerInfo} from '../home/CustomerInfo';
-import {OrderActionsMenu} from '../home/OrderActionsMenu';
+import {StoreComments} from '../comments/StoreComments';
+import {OrderHelpButton} from '../help/OrderHelpButton';
 import {StoreInfoRow} from '../home/StoreInfoRow';
 import {OrderStepButton} from '../steps/OrderStepButton';
 import {CardDistance} from './CardDistance';
 import {
+  afterOrderChatMinutes,
   cardBlock,
   cardPaymentMethod,
   cardStepTarget,
@@ -35,10 +36,70 @@ export type OrderCardProps = {
   index: number;
   hasOverlapOrder: boolean;
   onPressItem: (order: Order, index: number, hasOverlapOrder: boolean) => unknown;
-  /** The id of the order the driver serves now, if any. */
-  currentOrderId?: string | null;
-  pickUpAll: boolean;
+  /** The order the driver serves now, if any (none in the history). */
+  currentOrder?: Pick<Order, 'id'> | null;
+  /** The local Pickup All flag: while set, no carried order steps on from its card. */
+  pickUpAll?: boolean;
+  /** Minutes, as text, for which an ended order keeps its support chat. */
+  liveChatAfterDeliveryLimit?: string | null;
 };
+
+const MINUTE_MS = 60 * 1000;
+
+/** True while the support chat about a delivered or cancelled order is still open. */
+function useAfterOrderChat(
+  {statusTitle, delivered, cancelled}: Pick<Order, 'statusTitle' | 'delivered' | 'cancelled'>,
+  limit: string | null | undefined,
+): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const minutes = afterOrderChatMinutes({statusTitle, delivered, cancelled}, limit, Date.now());
+    setOpen(minutes > 0);
+    if (minutes <= 0) {
+      return;
+    }
+    const timer = setTimeout(() => setOpen(false), minutes * MINUTE_MS);
+    return () => clearTimeout(timer);
+  }, [statusTitle, delivered, cancelled, limit]);
+  return open;
+}
+
+function OrderIdBadge({id}: {id: string}) {
+  return (
+    <View style={styles.badge} testID="order-id-badge">
+      <TranslatedText style={styles.badgeText}>OrderDetailScreen.orderId</TranslatedText>
+      <Text style={styles.badgeText}>{id}</Text>
+    </View>
+  );
+}
+
+function CartButton({onPress}: {onPress: () => void}) {
+  return (
+    <OvalIconButton
+      icon="cartIcon"
+      onPress={onPress}
+      styleImage={styles.cartOval}
+      testID="card-cart"
+    />
+  );
+}
+
+/** Directions from the driver's position to the point; nothing without a signed-in driver. */
+function DirectionsButton({to}: {to: Pick<Order['address'], 'lat' | 'lng'>}) {
+  const driverId = useQuery(DRIVER_ID).data?.me?.id;
+  return (
+    <OvalIconButton
+      icon="directions"
+      styleImage={styles.directionsOval}
+      testID="card-directions"
+      onPress={() => {
+        if (driverId) {
+          openDirection(driverId, {lat: to.lat, lng: to.lng});
+        }
+      }}
+    />
+  );
+}
 
 function AmountLabel({title, amount}: {title: string; amount: number}) {
   return (
@@ -77,43 +138,37 @@ function PaymentMethodLabel({method}: {method: string}) {
   );
 }
 
-/** The help button and the order's actions sheet it opens. */
-function HelpButton({order, index}: {order: Order; index: number}) {
-  const [open, setOpen] = useState(false);
+function OrderCardAmounts({order}: {order: Order}) {
+  const method = cardPaymentMethod(order);
   return (
-    <>
-      <IconButton
-        source={images.help}
-        onPress={() => setOpen(true)}
-        styleContainer={styles.actionOval}
-        styleImage={styles.actionIcon}
-        testID="card-help"
-      />
-      <OrderActionsMenu
-        order={order}
-        index={index}
-        openSupportModal={open}
-        closeSupportModal={() => setOpen(false)}
-      />
-    </>
+    <View style={styles.amounts}>
+      {showsAmounts(order) ? (
+        <>
+          <AmountLabel title="orderInfo.amount" amount={order.subTotal} />
+          <AmountLabel title="orderInfo.deliveryAmount" amount={order.driverIncome} />
+        </>
+      ) : null}
+      {method ? <PaymentMethodLabel method={method} /> : null}
+    </View>
   );
 }
 
-/** One order of the current list, tappable as a whole to open its detail. */
+/** One order of a list, its content following its status, tappable as a whole. */
 function OrderCardView({
   order,
   index,
   hasOverlapOrder,
   onPressItem,
-  currentOrderId,
-  pickUpAll,
+  currentOrder,
+  pickUpAll = false,
+  liveChatAfterDeliveryLimit,
 }: OrderCardProps) {
-  const driverId = useQuery(DRIVER_ID).data?.me?.id;
-  const isCurrent = order.id === currentOrderId;
+  const showChatAfterDelivery = useAfterOrderChat(order, liveChatAfterDeliveryLimit);
+  const currentOrderId = currentOrder?.id;
+  const isCurrent = currentOrderId !== undefined && order.id === currentOrderId;
   const open = () => onPressItem(order, index, hasOverlapOrder);
   const block = cardBlock(order);
   const directions = directionsTarget(order);
-  const method = cardPaymentMethod(order);
   const step = cardStepTarget(order, currentOrderId, pickUpAll);
 
   return (
@@ -122,44 +177,29 @@ function OrderCardView({
       testID={`order-card-${order.id}`}
       accessibilityState={{selected: isCurrent}}>
       <View style={[styles.card, isCurrent && styles.currentCard]}>
-        {showsIdBadge(order) ? (
-          <View style={styles.badge} testID="order-id-badge">
-            <TranslatedText style={styles.badgeText}>OrderDetailScreen.orderId</TranslatedText>
-            <Text style={styles.badgeText}>{order.id}</Text>
-          </View>
-        ) : null}
+        {showsIdBadge(order) ? <OrderIdBadge id={order.id} /> : null}
         <View style={styles.actions}>
-          <OvalIconButton icon="cartIcon" onPress={open} styleImage={styles.cartOval} />
-          <HelpButton order={order} index={index} />
-          {directions ? (
-            <OvalIconButton
-              icon="directions"
-              styleImage={styles.directionsOval}
-              testID="card-directions"
-              onPress={() => {
-                if (driverId) {
-                  openDirection(driverId, {lat: directions.lat, lng: directions.lng});
-                }
-              }}
-            />
-          ) : null}
+          <CartButton onPress={open} />
+          <OrderHelpButton
+            order={order}
+            index={index}
+            showChatAfterDelivery={showChatAfterDelivery}
+            styleContainerIcon={styles.actionOval}
+            styleImage={styles.actionIcon}
+          />
+          {directions ? <DirectionsButton to={directions} /> : null}
         </View>
         {block === 'customer' ? (
           <CustomerInfo customer={order.customer} dropAddress={order.dropAddress} />
         ) : (
           <StoreInfoRow store={order.store}>
+            {block === 'storeComments' && order.store ? (
+              <StoreComments storeId={order.store.id} showCommentsTitle={false} />
+            ) : null}
             {block === 'storeDistance' ? <CardDistance to={order.address} /> : null}
           </StoreInfoRow>
         )}
-        <View style={styles.amounts}>
-          {showsAmounts(order) ? (
-            <>
-              <AmountLabel title="orderInfo.amount" amount={order.subTotal} />
-              <AmountLabel title="orderInfo.deliveryAmount" amount={order.driverIncome} />
-            </>
-          ) : null}
-          {method ? <PaymentMethodLabel method={method} /> : null}
-        </View>
+        <OrderCardAmounts order={order} />
         {step ? (
           <OrderStepButton
             order={order}

@@ -1,5 +1,7 @@
 import {
   ACCEPTED,
+  CANCELED_BY_CUSTOMER,
+  CANCELED_BY_DRIVER,
   CARD,
   CASH,
   DELIVERED,
@@ -73,20 +75,33 @@ export function cardStepTarget(
   return undefined;
 }
 
-/**
- * The current list as shown: with more than two orders, those of the first order's store come
- * first, each group in list order.
- */
-export function groupByFirstStore<T extends Pick<Order, 'store'>>(orders: readonly T[]): T[] {
-  if (orders.length <= 2) {
-    return [...orders];
-  }
-  const storeId = orders[0].store?.id;
-  const first = orders.filter(order => order.store?.id === storeId);
-  const rest = orders.filter(order => order.store?.id !== storeId);
-  return [...first, ...rest];
+const CHAT_AFTER_END: readonly string[] = [DELIVERED, CANCELED_BY_DRIVER, CANCELED_BY_CUSTOMER];
+const MINUTE_MS = 60 * 1000;
+
+/** The after-order chat window in minutes: a text of decimal digits only, else none. */
+export function chatLimitMinutes(limit: string | null | undefined): number | null {
+  return typeof limit === 'string' && /^[0-9]+$/.test(limit) ? Number(limit) : null;
 }
 
-/** The list holds more than one order and its second one (as fetched) is a double order. */
-export const listHasOverlapOrder = (orders: readonly Pick<Order, 'overlap'>[]) =>
-  orders.length > 1 && Boolean(orders[1].overlap);
+/**
+ * The whole minutes for which the support chat about a delivered or cancelled order stays
+ * open, counted from the minutes elapsed since it ended (truncated); 0 when it is closed.
+ */
+export function afterOrderChatMinutes(
+  order: Pick<Order, 'statusTitle' | 'delivered' | 'cancelled'>,
+  limit: string | null | undefined,
+  now: number,
+): number {
+  const minutes = chatLimitMinutes(limit);
+  const ended = order.delivered || order.cancelled;
+  if (!minutes || !ended || !CHAT_AFTER_END.includes(order.statusTitle)) {
+    return 0;
+  }
+  const endedAt = Date.parse(ended);
+  if (Number.isNaN(endedAt)) {
+    return 0;
+  }
+  // A clock slightly behind the back end's must not stretch the window beyond its limit.
+  const elapsed = Math.max(0, Math.trunc((now - endedAt) / MINUTE_MS));
+  return Math.max(0, minutes - elapsed);
+}

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {finishAnimations, settleTimers} from '../../components/test/renderWidget';
 import {query} from '../../graphql/Order';
 import type {Order} from '../../graphql/Order';
 import {realtimeDatabase} from '../../platform/realtime';
@@ -207,5 +208,198 @@ describe('OrderDetailScreen follows the cached order', () => {
     await act(() => realtimeDatabase().ref('orders_items/5004').set(true));
     await settle();
     expect(world.sent('Order')).toHaveLength(1);
+  });
+});
+
+describe('OrderDetailScreen with a failed refetch', () => {
+  // An order the back end does not hold, so that no list answer overwrites the cached one.
+  test('keeps the header with its back button and the hygiene rules over the retry', async () => {
+    const order = buildOrder({id: '7004', statusTitle: 'PICKING_UP'});
+    const {world} = await open({id: '7004'}, order);
+    await act(async () => cacheOrder(world, {...order, statusTitle: 'DELIVERING'}));
+    expect(screen.getByTestId('hygiene-instructions')).toBeTruthy();
+
+    world.failNext('Order', 'network');
+    // Any later answer written into the cache would replace the failure with the cached order.
+    world.hold('Orders');
+    await act(() => realtimeDatabase().ref('orders_items/7004').set(true));
+    await settle();
+    expect(await screen.findByTestId('query-state-retry')).toBeTruthy();
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+    expect(screen.getByTestId('screen-header-order-id')).toHaveTextContent('7004');
+    expect(screen.getByTestId('hygiene-instructions')).toBeTruthy();
+    expect(screen.queryByTestId('order-payment-summary')).toBeNull();
+  });
+});
+
+describe('OrderDetailScreen comments', () => {
+  // The seeded store S1 and customer C1 have two comments each.
+  const withSeededParties = (statusTitle: string) => {
+    const order = buildOrder({id: '7001', statusTitle});
+    return {
+      ...order,
+      store: {...order.store, id: 'S1'},
+      customer: {...order.customer, id: 'C1'},
+    };
+  };
+
+  test.each([
+    ['PICKING_UP', ['store'], 'Store comments'],
+    ['DELIVERING', ['customer'], 'Customer comments'],
+    ['ACCEPTED', [], null],
+    ['PICKED', [], null],
+    ['DELIVERED', [], null],
+  ])('%s asks for %j comments', async (statusTitle, asked, title) => {
+    const {world} = await open({id: '7001'}, withSeededParties(statusTitle));
+    await settle();
+    const commentQueries = world.operations
+      .map(operation => operation.name)
+      .filter(name => name === 'store' || name === 'customer');
+    expect(commentQueries).toEqual(asked);
+    if (title) {
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getAllByTestId('comment-message')).toHaveLength(2);
+    } else {
+      expect(screen.queryByTestId('comment-message')).toBeNull();
+    }
+  });
+});
+
+describe('OrderDetailScreen help button', () => {
+  test('an order under way opens its actions from the header', async () => {
+    await open({id: '7001'}, buildOrder({id: '7001', statusTitle: 'PICKING_UP'}));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('order-help-7001'));
+    });
+    expect(await screen.findByText('Quick Help')).toBeTruthy();
+  });
+
+  test('a read-only delivered order has no help icon', async () => {
+    await open(
+      {id: '7001', from: 'myRequest', invoice: true},
+      buildOrder({id: '7001', statusTitle: 'DELIVERED'}),
+    );
+    expect(screen.queryByTestId('order-help-7001')).toBeNull();
+  });
+});
+
+describe('OrderDetailScreen hygiene instructions', () => {
+  const overlay = () => screen.queryByTestId('hygiene-instructions');
+  const skip = () =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId('hygiene-skip'));
+    });
+
+  test.each(['ACCEPTED', 'PICKING_UP', 'PICKED', 'DELIVERED'])(
+    'are not shown for a %s order',
+    async statusTitle => {
+      await open({id: '7001'}, buildOrder({id: '7001', statusTitle}));
+      expect(overlay()).toBeNull();
+    },
+  );
+
+  test('cover a delivering order once: a skip holds through later cache writes and the cart', async () => {
+    const order = buildOrder({id: '7001', statusTitle: 'DELIVERING', paymentStatus: 'DUE'});
+    const {world} = await open({id: '7001'}, order);
+    expect(overlay()).toBeTruthy();
+    await skip();
+    expect(overlay()).toBeNull();
+
+    await act(async () => cacheOrder(world, {...order, paymentStatus: 'PAID'}));
+    expect(overlay()).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cart-details-button'));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('order-items-close'));
+    });
+    expect(overlay()).toBeNull();
+  });
+
+  test('come back each time the order enters its delivery again', async () => {
+    const order = buildOrder({id: '7001', statusTitle: 'PICKED'});
+    const {world} = await open({id: '7001'}, order);
+    await act(async () => cacheOrder(world, {...order, statusTitle: 'DELIVERING'}));
+    expect(overlay()).toBeTruthy();
+    await skip();
+
+    await act(async () => cacheOrder(world, {...order, statusTitle: 'WAITING_SWAPP'}));
+    expect(overlay()).toBeNull();
+    await act(async () => cacheOrder(world, {...order, statusTitle: 'DELIVERING'}));
+    expect(overlay()).toBeTruthy();
+  });
+
+  test('opening the cart hides them', async () => {
+    await open({id: '7001'}, buildOrder({id: '7001', statusTitle: 'DELIVERING'}));
+    expect(overlay()).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cart-details-button'));
+    });
+    expect(overlay()).toBeNull();
+  });
+});
+
+describe('OrderDetailScreen custom order', () => {
+  // The amount field sends when its label has folded back, an animation run on the fake clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(settleTimers);
+
+  const customOrder = (statusTitle: string) =>
+    buildOrder({id: '7001', statusTitle, isCustom: true, subTotal: 0});
+
+  test.each([
+    ['PICKING_UP', true],
+    ['ACCEPTED', false],
+    ['DELIVERING', false],
+  ])('%s shows the amount and invoice block: %p', async (statusTitle, shown) => {
+    await open({id: '7001'}, customOrder(statusTitle));
+    expect(screen.queryByTestId('custom-order-items') !== null).toBe(shown);
+    expect(screen.queryByTestId('custom-order-amount') !== null).toBe(shown);
+  });
+
+  test('the invoice button opens the photo sheet', async () => {
+    await open({id: '7001'}, customOrder('PICKING_UP'));
+    expect(screen.queryByTestId('invoice-upload-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('custom-order-invoice-button'));
+    await finishAnimations();
+    expect(screen.getByTestId('invoice-upload-sheet')).toBeTruthy();
+  });
+
+  const enterAmount = async (world: OrderWorld, text: string) => {
+    const field = screen.getByTestId('custom-order-amount-field');
+    fireEvent.changeText(field, text);
+    fireEvent(field, 'blur');
+    await finishAnimations();
+    expect(world.sent('EditOrderAmount')).toHaveLength(1);
+  };
+
+  test('an accepted amount is told in the green banner', async () => {
+    const {world} = await open({id: '7001'}, customOrder('PICKING_UP'));
+    world.failNext('EditOrderAmount', {
+      data: {
+        editOrderAmount: {
+          __typename: 'Order',
+          id: '7001',
+          itemsDiscount: 0,
+          totalDiscount: 0,
+          originalSubTotal: 52.5,
+          originalAmount: 67.5,
+          amount: 67.5,
+          subTotal: 52.5,
+        },
+      },
+    });
+    await enterAmount(world, '52.5');
+    expect(screen.getByText('order amount added succefully')).toBeTruthy();
+    expect(screen.queryByText('something went wrong try again')).toBeNull();
+  });
+
+  test('a refused amount is told in the red banner, never as a success', async () => {
+    const {world} = await open({id: '7001'}, customOrder('PICKING_UP'));
+    world.failNext('EditOrderAmount', 'network');
+    await enterAmount(world, '52.5');
+    expect(screen.getByText('something went wrong try again')).toBeTruthy();
+    expect(screen.queryByText('order amount added succefully')).toBeNull();
   });
 });

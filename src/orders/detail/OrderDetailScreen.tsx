@@ -1,16 +1,17 @@
 import {useQuery} from '@apollo/client';
 import {NavigationContext} from '@react-navigation/native';
 import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {KeyboardAvoidingView, ScrollView, StyleSheet, View} from 'react-native';
 import {AlertModal} from '../../components/AlertModal';
 import {BackButton} from '../../components/BackButton';
 import {ErrorBanner} from '../../components/ErrorBanner';
 import {MessageModal} from '../../components/MessageModal';
 import {QueryStateView} from '../../components/QueryStateView';
 import {ScreenHeader} from '../../components/ScreenHeader';
+import {SuccessBanner} from '../../components/SuccessBanner';
 import {query} from '../../graphql/Order';
 import type {Order} from '../../graphql/Order';
-import {ACCEPTED, CASHLESS, PICKING_UP} from '../../graphql/OrderEnums';
+import {ACCEPTED, CASHLESS, DELIVERING, PICKING_UP} from '../../graphql/OrderEnums';
 import {I18nHelper} from '../../i18n/I18nHelper';
 import {TranslatedText} from '../../i18n/TranslatedText';
 import {useLocalLanguage} from '../../i18n/useLocalLanguage';
@@ -18,11 +19,19 @@ import {deviceInfo} from '../../platform/device';
 import {scale} from '../../services/layout';
 import {colors} from '../../theme/colors';
 import {fonts} from '../../theme/fonts';
+import {images} from '../../theme/images';
 import {metrics} from '../../theme/metrics';
+import {CustomerComments} from '../comments/CustomerComments';
+import {StoreComments} from '../comments/StoreComments';
+import {OrderHelpButton} from '../help/OrderHelpButton';
+import {HygieneInstructions} from '../home/HygieneInstructions';
 import {OrderChannel} from '../OrderChannel';
 import {OrderRequestGate} from '../OrderRequestGate';
 import {OrderStepButton} from '../steps/OrderStepButton';
 import {nextStep} from '../steps/OrderSteps';
+import {CustomOrderAmountInput} from './custom/CustomOrderAmountInput';
+import {CustomOrderItemsList} from './custom/CustomOrderItemsList';
+import {InvoiceUploadSheet} from './custom/InvoiceUploadSheet';
 import {DeliveredOrderSummary} from './DeliveredOrderSummary';
 import {OrderIncomeRow} from './OrderIncomeRow';
 import {OrderItemsModal} from './OrderItemsModal';
@@ -53,6 +62,7 @@ export type OrderDetailScreenProps = {route: {params: OrderDetailParams}};
 type Navigation = {goBack(): void};
 
 const DEFAULT_ERROR = 'CustomOrderPayDetails.orderAmount.error';
+const DEFAULT_SUCCESS = 'CustomOrderPayDetails.orderAmount.success';
 
 function DetailHeader({
   order,
@@ -76,6 +86,13 @@ function DetailHeader({
       orderId={accepted ? null : order?.id ?? params.id}
       backgroundColor={invoice ? colors.white : colors.primary}
       headerLeft={left}
+      headerRight={
+        invoice ? (
+          <View style={styles.headerSpacer} />
+        ) : (
+          <OrderHelpButton index={0} order={order} source={images.help} tintColor={colors.white} />
+        )
+      }
     />
   );
 }
@@ -98,7 +115,12 @@ export function OrderDetailScreen({route}: OrderDetailScreenProps) {
   const [firstLoaded, setFirstLoaded] = useState(false);
   const [showItems, setShowItems] = useState(false);
   const [confirmShowItems, setConfirmShowItems] = useState(false);
+  const [isVisible, setIsVisible] = useState(false);
+  const [isError, setIsError] = useState(false);
   const [errMsg, setErrMsg] = useState<string | null>(null);
+  const [isSuccess, setIsSuccess] = useState(false);
+  const [sucMsg, setSucMsg] = useState<string | null>(null);
+  const [hygieneInstructions, setHygieneInstructions] = useState(false);
 
   const goBack = useCallback(() => navigation?.goBack(), [navigation]);
 
@@ -133,6 +155,17 @@ export function OrderDetailScreen({route}: OrderDetailScreenProps) {
   }, [heldId, refetch]);
 
   const status = order?.statusTitle;
+
+  // The hygiene rules show once each time the order enters its delivery (the first load of a
+  // delivering order included); later writes into the cached order leave a skipped overlay hidden.
+  const enteredStatus = useRef<string | null>(null);
+  useEffect(() => {
+    if (status !== undefined && status !== enteredStatus.current) {
+      enteredStatus.current = status;
+      setHygieneInstructions(status === DELIVERING);
+    }
+  }, [status]);
+
   const closedFromHome = useRef(false);
   useEffect(() => {
     if (from === 'home' && closesOpenedFromHome(status) && !closedFromHome.current) {
@@ -141,8 +174,30 @@ export function OrderDetailScreen({route}: OrderDetailScreenProps) {
     }
   }, [from, status, goBack]);
 
-  const handleError = useCallback((key?: string) => setErrMsg(key || DEFAULT_ERROR), []);
-  const reset = useCallback(() => setErrMsg(null), []);
+  const handleError = useCallback((key?: string) => {
+    setErrMsg(key || DEFAULT_ERROR);
+    setIsError(true);
+  }, []);
+  const handleSuccess = useCallback((key?: string) => {
+    setSucMsg(key || DEFAULT_SUCCESS);
+    setIsSuccess(true);
+  }, []);
+  const reset = useCallback(() => {
+    setIsError(false);
+    setErrMsg(null);
+    setIsSuccess(false);
+    setSucMsg(null);
+  }, []);
+  const showModal = useCallback(() => setIsVisible(true), []);
+  const hideModal = useCallback(() => setIsVisible(false), []);
+  const onShowItems = () => {
+    setConfirmShowItems(true);
+    setHygieneInstructions(false);
+  };
+  const closeShowItems = () => {
+    setConfirmShowItems(false);
+    setHygieneInstructions(false);
+  };
   const close = () => {
     setShowMessage(false);
     setMessage(null);
@@ -152,8 +207,15 @@ export function OrderDetailScreen({route}: OrderDetailScreenProps) {
   const nav: Navigation = navigation ?? {goBack: () => undefined};
   const gate = <OrderRequestGate />;
   const banners = (
-    <ErrorBanner error={errMsg} handleError={errMsg !== null} translate reset={reset} />
+    <>
+      <ErrorBanner error={errMsg} handleError={isError} translate reset={reset} />
+      <SuccessBanner succes={sucMsg} handleSuccess={isSuccess} translate reset={reset} />
+    </>
   );
+  const hygiene =
+    hygieneInstructions && status === DELIVERING ? (
+      <HygieneInstructions url={DELIVERING} onSkip={() => setHygieneInstructions(false)} />
+    ) : null;
 
   if (!order || loading || error) {
     return (
@@ -165,6 +227,7 @@ export function OrderDetailScreen({route}: OrderDetailScreenProps) {
           onRetry={() => refetch().catch(() => undefined)}>
           <TranslatedText style={styles.notFound}>OrderDetailScreen.noOrderFound</TranslatedText>
         </QueryStateView>
+        {hygiene}
         {banners}
         {gate}
       </View>
@@ -179,18 +242,38 @@ export function OrderDetailScreen({route}: OrderDetailScreenProps) {
     : metrics.screenHeight;
 
   return (
-    <View style={styles.screen} testID="order-detail-screen">
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={deviceInfo().os === 'ios' ? 'padding' : undefined}
+      testID="order-detail-screen">
       <DetailHeader order={order} params={params} navigation={nav} />
-      <ScrollView style={[styles.body, {maxHeight: scrollHeight}]} testID="order-detail-body">
+      <ScrollView
+        style={[styles.body, {maxHeight: scrollHeight}]}
+        keyboardShouldPersistTaps="handled"
+        testID="order-detail-body">
         {panels.deliveredSummary ? <DeliveredOrderSummary order={order} /> : null}
-        <OrderPaymentSummary
-          order={order}
-          showItems={showItems}
-          onShowItems={() => setConfirmShowItems(true)}
-        />
+        <OrderPaymentSummary order={order} showItems={showItems} onShowItems={onShowItems} />
         {panels.priceBreakdown ? <OrderPriceBreakdown order={order} /> : null}
+        {panels.customBlock ? (
+          <>
+            <CustomOrderItemsList order={order} />
+            <CustomOrderAmountInput
+              orderId={order.id}
+              subTotal={order.subTotal}
+              invoice={order.details?.invoice ?? null}
+              showModal={showModal}
+              handleError={handleError}
+              handleSuccess={handleSuccess}
+            />
+            <InvoiceUploadSheet orderId={order.id} isVisible={isVisible} hideModal={hideModal} />
+          </>
+        ) : null}
         {panels.subtotal ? <OrderSubtotalRow order={order} /> : null}
         {panels.income ? <OrderIncomeRow order={order} /> : null}
+        {panels.customerComments && order.customer?.id ? (
+          <CustomerComments customerId={order.customer.id} />
+        ) : null}
+        {panels.storeComments && order.store ? <StoreComments storeId={order.store.id} /> : null}
         {commission !== null ? (
           <OrderNoticeBox
             message={I18nHelper.t('OrderDetailScreen.movriEarning', {
@@ -222,7 +305,7 @@ export function OrderDetailScreen({route}: OrderDetailScreenProps) {
       <OrderItemsModal
         items={order.details?.items ?? []}
         showItems={confirmShowItems}
-        onClose={() => setConfirmShowItems(false)}
+        onClose={closeShowItems}
       />
       <AlertModal
         isVisible={showMessage}
@@ -239,9 +322,10 @@ export function OrderDetailScreen({route}: OrderDetailScreenProps) {
         confirmBtnTxt="HomeScreen.ok"
         onConfirm={() => setShowChange(false)}
       />
+      {hygiene}
       {banners}
       {gate}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
@@ -250,4 +334,5 @@ const styles = StyleSheet.create({
   body: {marginHorizontal: metrics.doubleBaseMargin},
   notFound: {...fonts.style.normal, textAlign: 'center', marginTop: metrics.doubleBaseMargin},
   step: {marginBottom: scale(20), marginHorizontal: metrics.doubleBaseMargin},
+  headerSpacer: {width: scale(40)},
 });

@@ -33,6 +33,8 @@ describe('OnlineStatusLoader', () => {
     ['true', true, true],
     ['0', 0, false],
     ['nothing', null, false],
+    ['the number 2', 2, false],
+    ['the text "true"', 'true', false],
   ])('reads %s on the driver node', async (_name, value, online) => {
     const world = givenOrderWorld();
     if (value !== null) {
@@ -101,7 +103,7 @@ describe('HomeContent for a driver who is not active yet', () => {
     await settle();
     await settle();
     expect(screen.getByText('Congrats')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('message-modal-close'));
+    fireEvent.press(screen.getByTestId('finish-sign-up-close'));
     expect(props.onClose).toHaveBeenCalledTimes(1);
   });
 });

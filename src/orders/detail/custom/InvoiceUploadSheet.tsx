@@ -1,0 +1,165 @@
+import {useMutation} from '@apollo/client';
+import React, {useRef, useState} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {AppStateModal} from '../../../components/AppStateModal';
+import {PHOTO_OPTIONS} from '../../../components/PhotoSourceSheet';
+import {Toast} from '../../../components/Toast';
+import {deviceInfo} from '../../../platform/device';
+import {imagePicker} from '../../../platform/imagePicker';
+import type {ImagePickerOptions, PickedImage} from '../../../platform/imagePicker';
+import {permissions} from '../../../platform/permissions';
+import type {PermissionKind} from '../../../platform/permissions';
+import {logger} from '../../../services/logger';
+import {getUri} from '../../../services/text';
+import {colors} from '../../../theme/colors';
+import {images} from '../../../theme/images';
+import {metrics} from '../../../theme/metrics';
+import {UploadInvoice, writeInvoice} from './customOrderDocuments';
+import {invoiceUpload} from './invoiceFile';
+import {SheetOptionButton} from './SheetOptionButton';
+
+export const INVOICE_UPLOAD_FAILED = 'CustomOrderPayDetails.orderInvoice.error';
+
+type Source = {
+  permission: PermissionKind;
+  rationale: {title: string; message: string};
+  refused: string;
+  open: (options: ImagePickerOptions) => Promise<PickedImage | null>;
+};
+
+// The system's own dialogs, worded as the app words them everywhere.
+const CAMERA: Source = {
+  permission: 'camera',
+  rationale: {title: 'Camera Permission', message: 'App needs access to your camera '},
+  refused: 'Camera permission denied',
+  open: options => imagePicker().launchCamera(options),
+};
+
+const LIBRARY: Source = {
+  permission: 'photos',
+  rationale: {title: 'Gallery Permission', message: 'App needs access to your photos'},
+  refused: 'Gallery permission denied',
+  open: options => imagePicker().launchImageLibrary(options),
+};
+
+async function allowed(source: Source): Promise<boolean> {
+  if (deviceInfo().os !== 'android') {
+    return true;
+  }
+  const granted = await permissions().request(source.permission, source.rationale);
+  if (!granted) {
+    permissions().alert(source.refused);
+  }
+  return granted;
+}
+
+export type InvoiceUploadSheetProps = {
+  orderId: string;
+  isVisible: boolean;
+  hideModal: () => unknown;
+};
+
+/** The bottom sheet from which the driver sends a photo of the store's invoice. */
+export function InvoiceUploadSheet({orderId, isVisible, hideModal}: InvoiceUploadSheetProps) {
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const inFlight = useRef(false);
+  const [upload] = useMutation(UploadInvoice);
+
+  const send = async (picked: PickedImage) => {
+    const file = invoiceUpload(picked, getUri(picked.uri), picked.name);
+    inFlight.current = true;
+    setSending(true);
+    setFailed(false);
+    let stored = false;
+    try {
+      const {data} = await upload({
+        variables: {order: orderId, file},
+        update: (cache, {data: answer}) => {
+          if (answer?.uploadInvoice) {
+            writeInvoice(cache, orderId, answer.uploadInvoice);
+          }
+        },
+      });
+      stored = Boolean(data?.uploadInvoice);
+    } catch (error) {
+      logger.warn('MOVRI :: invoice upload failed', error instanceof Error ? error.message : error);
+    }
+    inFlight.current = false;
+    setSending(false);
+    if (stored) {
+      hideModal();
+    } else {
+      // The sheet stays, so that the driver can send the photo again at once.
+      setFailed(true);
+    }
+  };
+
+  const pick = async (source: Source) => {
+    // One invoice at a time: a row pressed while a photo is on its way picks nothing.
+    if (inFlight.current) {
+      return;
+    }
+    try {
+      if (!(await allowed(source))) {
+        return;
+      }
+      const picked = await source.open(PHOTO_OPTIONS);
+      if (!picked?.uri || inFlight.current) {
+        return;
+      }
+      await send(picked);
+    } catch (error) {
+      logger.warn('MOVRI :: invoice photo pick failed', error);
+    }
+  };
+
+  return (
+    <AppStateModal
+      isVisible={isVisible}
+      backdropOpacity={0}
+      onBackdropPress={sending ? undefined : hideModal}
+      style={styles.modal}>
+      <View style={styles.toastAnchor}>
+        {failed ? (
+          <Toast message={INVOICE_UPLOAD_FAILED} type="error" onDismiss={() => setFailed(false)} />
+        ) : null}
+      </View>
+      <View style={styles.sheet} testID="invoice-upload-sheet">
+        <SheetOptionButton
+          icon={images.photoCamera}
+          txt="upload.takePhoto"
+          onPress={() => pick(CAMERA)}
+          btnStyle={styles.divided}
+          testID="invoice-take-photo"
+        />
+        <SheetOptionButton
+          icon={images.photoCamera}
+          txt="upload.chooseFromLib"
+          onPress={() => pick(LIBRARY)}
+          testID="invoice-choose-photo"
+        />
+        {sending ? (
+          <ActivityIndicator
+            color={colors.primary}
+            style={styles.spinner}
+            testID="invoice-sending"
+          />
+        ) : null}
+      </View>
+    </AppStateModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: {margin: 0, justifyContent: 'flex-end'},
+  // The toast stands just above the sheet rather than behind it.
+  toastAnchor: {height: 0},
+  sheet: {
+    width: '100%',
+    backgroundColor: colors.white,
+    paddingBottom: metrics.doubleBaseMargin,
+  },
+  divided: {borderBottomWidth: 1, borderBottomColor: colors.lightGray},
+  spinner: {position: 'absolute', end: metrics.doubleBaseMargin, top: metrics.doubleBaseMargin},
+});

@@ -1,0 +1,186 @@
+import {NetworkStatus, useApolloClient, useQuery} from '@apollo/client';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {FlatList, Image, StyleSheet, View} from 'react-native';
+import {Loader} from '../../components/Loader';
+import {QueryStateView} from '../../components/QueryStateView';
+import {CURRENT_ORDERS} from '../../graphql/Order';
+import type {Order} from '../../graphql/Order';
+import type {OrderListType} from '../../graphql/OrderEnums';
+import {LIMIT_QUERY_ORDERS} from '../../graphql/OrderQueryConstants';
+import {TranslatedText} from '../../i18n/TranslatedText';
+import {logger} from '../../services/logger';
+import {scale} from '../../services/layout';
+import {colors} from '../../theme/colors';
+import {fonts} from '../../theme/fonts';
+import {images} from '../../theme/images';
+import {metrics} from '../../theme/metrics';
+import {OrderCard} from '../currentOrders/OrderCard';
+import {
+  canAskNextPage,
+  deliveredKey,
+  listHasOverlapOrder,
+  listVariables,
+  pageEndsList,
+  shownOrders,
+} from './ordersListRules';
+
+export type OrdersListProps = {
+  /** "CURRENT" or "HISTORY", as the back end takes it. */
+  type: OrderListType;
+  /** The day of a history list, "YYYY-MM-DD". */
+  selectedDate?: string;
+  /** A tap on a card or its cart: the order, its place as shown and the list's overlap flag. */
+  onPressOrder: (order: Order, index: number, hasOverlapOrder: boolean) => unknown;
+  /** The order the driver serves now (current list only). */
+  currentOrder?: Pick<Order, 'id'> | null;
+  pickUpAll?: boolean;
+  /** Minutes, as text, for which an ended order keeps its support chat (history only). */
+  liveChatAfterDeliveryLimit?: string | null;
+};
+
+const NO_ORDERS: Order[] = [];
+
+function NoOrders() {
+  return (
+    <View style={styles.empty} testID="orders-list-empty">
+      <Image source={images.noOrder} style={styles.emptyImage} resizeMode="contain" />
+      <TranslatedText style={styles.emptyText}>OrderDetailScreen.noOrders</TranslatedText>
+    </View>
+  );
+}
+
+/**
+ * The driver's orders of one kind (and day), paged 100 at a time as the driver scrolls, one card
+ * each; a current list shows the first order's store first.
+ */
+export function OrdersList({
+  type,
+  selectedDate,
+  onPressOrder,
+  currentOrder,
+  pickUpAll = false,
+  liveChatAfterDeliveryLimit,
+}: OrdersListProps) {
+  const client = useApolloClient();
+  const variables = useMemo(() => listVariables(type, selectedDate), [type, selectedDate]);
+  const listKey = `${variables.type}|${variables.date}`;
+  const {data, loading, error, networkStatus, fetchMore, refetch} = useQuery(CURRENT_ORDERS, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const orders = data?.orders ?? NO_ORDERS;
+
+  // The list that came to its end; another list (a new day) starts over.
+  const [completeList, setCompleteList] = useState<string | null>(null);
+  const complete = completeList === listKey;
+  const [refetching, setRefetching] = useState(false);
+  const paging = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pagingNow = networkStatus === NetworkStatus.fetchMore;
+
+  const askNextPage = () => {
+    if (paging.current || !canAskNextPage({length: orders.length, complete, loading})) {
+      return;
+    }
+    paging.current = true;
+    const before = orders.length;
+    fetchMore({variables: {offset: before}})
+      .then(({data: page}) => {
+        const after = client.readQuery({query: CURRENT_ORDERS, variables})?.orders.length ?? before;
+        if (mounted.current && pageEndsList(page?.orders?.length ?? 0, before, after)) {
+          setCompleteList(listKey);
+        }
+      })
+      // The page is asked again the next time the end of the list comes near.
+      .catch(failure => logger.log('MOVRI :: orders page failed', failure))
+      .finally(() => {
+        paging.current = false;
+      });
+  };
+
+  // A current order the watcher marked delivered: the back end's current list drops it.
+  const delivered = deliveredKey(type, orders);
+  const refetchedFor = useRef('');
+  const refetchInFlight = useRef(false);
+  useEffect(() => {
+    if (!delivered || delivered === refetchedFor.current || refetchInFlight.current) {
+      return;
+    }
+    refetchInFlight.current = true;
+    setRefetching(true);
+    client
+      .query({query: CURRENT_ORDERS, variables, fetchPolicy: 'network-only'})
+      .then(
+        () => {
+          // Asked once per set of delivered orders, even if the back end still lists them.
+          refetchedFor.current = delivered;
+          if (mounted.current) {
+            setCompleteList(null);
+          }
+        },
+        failure => logger.log('MOVRI :: current orders refetch failed', failure),
+      )
+      .finally(() => {
+        refetchInFlight.current = false;
+        if (mounted.current) {
+          setRefetching(false);
+        }
+      });
+  }, [client, delivered, orders, variables]);
+
+  const shown = useMemo(() => shownOrders(type, orders), [type, orders]);
+  const hasOverlapOrder = listHasOverlapOrder(orders);
+  const retry = useCallback(() => refetch().catch(() => undefined), [refetch]);
+
+  const footer = pagingNow ? (
+    <Loader size="small" styleContainer={styles.pageLoader} />
+  ) : orders.length === 0 ? (
+    <NoOrders />
+  ) : null;
+
+  return (
+    <View style={styles.area} testID="orders-list-area">
+      <QueryStateView loading={refetching || (loading && !pagingNow)} error={error} onRetry={retry}>
+        <FlatList
+          testID="orders-list"
+          data={shown}
+          keyExtractor={(_, index) => `order_item_${index}`}
+          initialNumToRender={LIMIT_QUERY_ORDERS}
+          onEndReachedThreshold={0.5}
+          onEndReached={askNextPage}
+          ListFooterComponent={footer}
+          renderItem={({item, index}) => (
+            <OrderCard
+              order={item}
+              index={index}
+              hasOverlapOrder={hasOverlapOrder}
+              onPressItem={onPressOrder}
+              currentOrder={currentOrder}
+              pickUpAll={pickUpAll}
+              liveChatAfterDeliveryLimit={liveChatAfterDeliveryLimit}
+            />
+          )}
+        />
+      </QueryStateView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Leaves room under the list for the Pickup All button.
+  area: {
+    height: metrics.screenHeight - scale(75) - metrics.minHeightHeader - metrics.spinnerSize,
+  },
+  pageLoader: {paddingVertical: scale(16), alignItems: 'center'},
+  empty: {alignItems: 'center', paddingVertical: scale(40)},
+  emptyImage: {width: scale(120), height: scale(120)},
+  emptyText: {...fonts.style.normal, color: colors.darkGray, marginTop: scale(12)},
+});
