@@ -51,8 +51,11 @@ export const tests = [
     async run(page, ctx) {
       await ctx.context.grantPermissions(['geolocation']);
       await ctx.context.setGeolocation({latitude: 24.7136, longitude: 46.6753});
-      // The seeded order in delivery would open its detail over the home at once.
-      await scenario(ctx, 'forceComplete', {orderId: '5006'});
+      // The seeded order in delivery would open its detail over the home at once, and the
+      // others would stay the current order in place of the one accepted here.
+      for (const orderId of ['5003', '5004', '5005', '5006']) {
+        await scenario(ctx, 'forceComplete', {orderId});
+      }
 
       await page.goto(ctx.baseUrl);
       await visible(page, 'mobile-input').waitFor({timeout: STEP_MS});
@@ -75,6 +78,18 @@ export const tests = [
         async () => (await scenario(ctx, 'state')).current.some(order => order.id === orderId),
         'the accepted order among the current ones',
       );
+      // A cash order of a cashless franchise is offered the wallet; the driver collects cash.
+      const offer = visible(page, 'wallet-payment-offer');
+      await offer.waitFor({timeout: STEP_MS});
+      await offer.locator(testId('wallet-offer-cash')).click();
+      await offer.waitFor({state: 'hidden', timeout: STEP_MS});
+
+      // The accepted order is the current one: the map draws the road to its store as an SVG
+      // line over its plain ground.
+      await page
+        .locator(`${testId('drawn-map-layers')} polyline`)
+        .first()
+        .waitFor({state: 'attached', timeout: STEP_MS});
 
       await switchTo(page, ctx, 0);
     },

@@ -19,7 +19,10 @@ import {
 } from './support/processes.mjs';
 
 const e2eDir = path.join(projectRoot, 'e2e');
-const outDir = path.join(projectRoot, 'build', 'e2e');
+// E2E_DIST serves another build than web/dist and E2E_OUT keeps the results elsewhere, so that
+// two runs of different builds can go on side by side.
+const distDir = path.resolve(projectRoot, process.env.E2E_DIST || path.join('web', 'dist'));
+const outDir = path.resolve(projectRoot, process.env.E2E_OUT || path.join('build', 'e2e'));
 const DEFAULT_TIMEOUT_MS = 60000;
 // A phone-sized window; the app is laid out for one.
 const VIEWPORT = {width: 390, height: 844};
@@ -128,8 +131,8 @@ async function main() {
   const resultsFile = path.join(outDir, 'results.json');
   fs.rmSync(resultsFile, {force: true});
 
-  if (!fs.existsSync(path.join(projectRoot, 'web', 'dist', 'index.html'))) {
-    throw new Error('web/dist has no build: run `npm run web:build` first');
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error(`${distDir} has no build: run \`npm run web:build\` first`);
   }
   const executablePath = findChromium();
   if (!executablePath) {
@@ -148,6 +151,7 @@ async function main() {
   });
   const web = await startWebServer({
     mode: 'preview',
+    distDir,
     port: await freePort(),
     sandboxUrl: sandbox.url,
     logFile: path.join(outDir, 'web-preview.log'),

@@ -13,6 +13,7 @@ import {HttpRoute, httpDispatcher, sendText, upgradeDispatcher} from './router';
 import {PUSH_PATH, PushCenter} from './push';
 import {createRealtimeEndpoint, REALTIME_PATH} from './realtime/RealtimeEndpoint';
 import type {RealtimeEndpoint} from './realtime/RealtimeEndpoint';
+import {MEDIA_PATH, mediaHandler} from './media';
 import {RemoteConfigServer} from './remoteConfig';
 import {scenarioRoutes} from './scenarios/routes';
 import {createScenarios} from './scenarios/scenarios';
@@ -93,6 +94,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     {method: 'GET', path: '/health', handle: (_req, res) => sendText(res, 200, 'ok')},
     {method: 'POST', path: SIGNIN_PATH, handle: signinHandler({store, tokens, firebase, log})},
     {method: 'GET', path: FILES_PATH, prefix: true, handle: filesHandler(store)},
+    {method: 'GET', path: MEDIA_PATH, prefix: true, handle: mediaHandler()},
     ...remoteConfig.routes(),
     ...analytics.routes(),
     ...push.routes(),

@@ -15,6 +15,7 @@ export function sandboxProxy(target: string = sandboxUrl): Record<string, ProxyO
     '^/signin(/|\\?|$)': http,
     '^/health(/|\\?|$)': http,
     '^/files(/|\\?|$)': http,
+    '^/media(/|\\?|$)': http,
     '^/remote-config(/|\\?|$)': http,
     '^/analytics(/|\\?|$)': http,
     '^/firebase-auth(/|\\?|$)': http,

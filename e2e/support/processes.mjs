@@ -142,13 +142,17 @@ export async function startSandbox({host = '127.0.0.1', port, logFile}) {
 }
 
 /**
- * Vite's dev server ('dev') or the server of the built app in web/dist ('preview'), proxying the
- * back-end paths to the sandbox at sandboxUrl.
+ * Vite's dev server ('dev') or the server of the built app in web/dist, or in distDir ('preview'),
+ * proxying the back-end paths to the sandbox at sandboxUrl.
  */
-export async function startWebServer({mode, port, sandboxUrl, logFile}) {
+export async function startWebServer({mode, port, sandboxUrl, logFile, distDir}) {
   await ensurePortFree('127.0.0.1', port, 'WEB_PORT');
   const url = `http://127.0.0.1:${port}`;
-  const command = mode === 'preview' ? ['preview'] : [];
+  // Each run serves on a port of its own, so a second run beside it is no clash.
+  const command =
+    mode === 'preview'
+      ? ['preview', '--bypass-lock', ...(distDir ? ['--outDir', distDir] : [])]
+      : [];
   const child = await startServer({
     label: mode === 'preview' ? 'web preview server' : 'web dev server',
     args: [binScript('vite'), ...command, '--config', 'web/vite.config.ts', '--port', String(port)],

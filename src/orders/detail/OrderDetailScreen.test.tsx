@@ -180,6 +180,28 @@ describe('OrderDetailScreen follows the cached order', () => {
     expect(screen.getByTestId('delivered-order-summary')).toBeTruthy();
   });
 
+  test('completing an order opened from home leaves the screen once, not the one beneath', async () => {
+    // The seeded order in delivery, paid, so that the back end takes the step.
+    const world = givenOrderWorld();
+    Object.assign(world.store.orders.get('5006') ?? {}, {paymentStatus: 'PAID'});
+    const order = buildOrder({
+      id: '5006',
+      statusTitle: 'DELIVERING',
+      paymentType: 'cash',
+      change: 0,
+    });
+    const home = await open({id: '5006', from: 'home'}, order, world);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('order-step-button'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    await settle();
+    expect(home.world.sent('updateOrder')).toHaveLength(1);
+    expect(home.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test('a payment the watcher writes shows at once', async () => {
     const order = buildOrder({
       id: '7001',

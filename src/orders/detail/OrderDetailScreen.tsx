@@ -122,7 +122,15 @@ export function OrderDetailScreen({route}: OrderDetailScreenProps) {
   const [sucMsg, setSucMsg] = useState<string | null>(null);
   const [hygieneInstructions, setHygieneInstructions] = useState(false);
 
-  const goBack = useCallback(() => navigation?.goBack(), [navigation]);
+  // The screen leaves once: a step that ends the order both answers here and turns the status
+  // to an ending one, and two goes back would leave the screen beneath it too.
+  const left = useRef(false);
+  const goBack = useCallback(() => {
+    if (!left.current) {
+      left.current = true;
+      navigation?.goBack();
+    }
+  }, [navigation]);
 
   // The first load runs once, when the screen first holds the order; its listeners go with it.
   const heldId = order ? order.id : null;
@@ -166,10 +174,8 @@ export function OrderDetailScreen({route}: OrderDetailScreenProps) {
     }
   }, [status]);
 
-  const closedFromHome = useRef(false);
   useEffect(() => {
-    if (from === 'home' && closesOpenedFromHome(status) && !closedFromHome.current) {
-      closedFromHome.current = true;
+    if (from === 'home' && closesOpenedFromHome(status)) {
       goBack();
     }
   }, [from, status, goBack]);

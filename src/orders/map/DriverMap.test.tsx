@@ -196,6 +196,21 @@ describe('DriverMap positions and camera', () => {
     expect(position ?? null).toEqual(written ? {lat: 24.72, lng: 46.69} : null);
   });
 
+  test('on iOS, going online writes the position known before, without a move', async () => {
+    const world = givenOrderWorld();
+    const view = renderInWorld(<MapHost online={false} />, world);
+    await settle();
+    await act(async () => location.ios.report({latitude: 24.72, longitude: 46.69}));
+    await settle();
+    const read = async () =>
+      (await world.database.ref(`drivers/${world.driverId}/l`).once('value')).val() ?? null;
+    expect(await read()).toBeNull();
+
+    view.rerenderInWorld(<MapHost online />);
+    await settle();
+    expect(await read()).toEqual({lat: 24.72, lng: 46.69});
+  });
+
   test('a position of 0 is ignored: the settings prompt stays', async () => {
     const world = givenOrderWorld();
     const view = renderInWorld(<MapHost online />, world);

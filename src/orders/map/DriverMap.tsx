@@ -143,8 +143,10 @@ export function DriverMap({online, orders, sortedOrders, currentOrder}: DriverMa
     };
   }, [ios]);
 
+  const lastPosition = useRef<MapCoordinate | null>(null);
   const writePosition = useCallback(
     (position: MapCoordinate) => {
+      lastPosition.current = position;
       const now = latest.current;
       if (now.online && (ios || now.kind === 'huawei')) {
         setMyLocation(now.driverId, position);
@@ -153,6 +155,14 @@ export function DriverMap({online, orders, sortedOrders, currentOrder}: DriverMa
     },
     [ios],
   );
+
+  // Going online while standing still: the position known is written at once, since updates
+  // come only when the driver moves, and routes are asked from the written position.
+  useEffect(() => {
+    if (online && lastPosition.current) {
+      writePosition(lastPosition.current);
+    }
+  }, [online, writePosition]);
 
   const moveCamera = (next: MapRegion) => {
     try {

@@ -199,6 +199,17 @@ describe('on iOS', () => {
     expect(tracker.database.tree.get('drivers/101')).toEqual(node);
   });
 
+  it('writes the last position known when the driver goes online without moving', async () => {
+    const tracker = await mountTracker('ios', {online: false});
+    await act(async () => location.ios.report(position));
+    await settle();
+    expect(tracker.database.tree.get('drivers/101')).toBeNull();
+
+    tracker.rerenderWidget(<DriverLocationTracker online />);
+    await settle();
+    expect(tracker.database.tree.get('drivers/101')).toEqual({l: {lat: 24.71, lng: 46.67}, nk: 1});
+  });
+
   it('ends its subscriptions when unmounted', async () => {
     const tracker = await mountTracker('ios');
     tracker.unmount();

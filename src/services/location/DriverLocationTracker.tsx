@@ -82,16 +82,32 @@ export function DriverLocationTracker({
   const driverId = useRef<string | number>(0);
   driverId.current = data?.me?.id || 0;
 
+  const lastPosition = useRef<Position | DriverPosition | null>(null);
+
   const positionStep = useCallback((position: Position | DriverPosition | null | undefined) => {
     if (!position) {
       return;
     }
+    lastPosition.current = position;
     if (latest.current.setDriverLocation) {
       latest.current.setDriverLocation(position);
     } else if (latest.current.online && deviceInfo().os === 'ios') {
       setMyLocation(driverId.current, position);
     }
   }, []);
+
+  // A driver who goes online while standing still gets his last position written at once:
+  // the updates only come when he moves, and until then nobody would know where he is.
+  useEffect(() => {
+    if (
+      online &&
+      lastPosition.current &&
+      !latest.current.setDriverLocation &&
+      deviceInfo().os === 'ios'
+    ) {
+      setMyLocation(driverId.current, lastPosition.current);
+    }
+  }, [online]);
 
   const permissionGranted = useCallback(
     () => latest.current.onAndroidLocationPermissionGranted?.(),
