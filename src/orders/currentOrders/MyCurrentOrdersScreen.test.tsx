@@ -206,7 +206,8 @@ describe('MyCurrentOrdersScreen', () => {
     await settle();
 
     expect(pickUpAllOf(world)).toBe(false);
-    expect(navigated).toEqual([['Home', undefined]]);
+    // The home is reached through the drawer's home stack, not by a name this stack lacks.
+    expect(navigated).toEqual([['HomeNavigation', {screen: 'Home'}]]);
     expect(screen.queryByTestId('pick-up-all')).toBeNull();
     // Only the current order steps on.
     expect(

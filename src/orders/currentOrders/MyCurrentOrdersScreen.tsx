@@ -20,10 +20,12 @@ import {colors} from '../../theme/colors';
 import {metrics} from '../../theme/metrics';
 import {getCurrentOrder} from '../home/getCurrentOrder';
 import {OrdersList} from '../lists/OrdersList';
+import {openRoute} from '../openRoute';
+import type {RouteOpener} from '../openRoute';
 import {OrderRequestGate} from '../OrderRequestGate';
 
 /** What the screen needs of its navigator. */
-export type CurrentOrdersNavigation = {
+export type CurrentOrdersNavigation = RouteOpener & {
   navigate(name: string, params?: object): void;
   goBack(): void;
 };
@@ -78,7 +80,8 @@ export function MyCurrentOrdersScreen({route}: MyCurrentOrdersScreenProps) {
     if (fromHome) {
       navigation?.goBack();
     } else {
-      navigation?.navigate('Home');
+      // The home lives in the drawer's home stack, beside this list's own stack.
+      openRoute(navigation, 'Home');
     }
   };
 
