@@ -1,48 +1,15 @@
 // The order road in the app itself: the demo driver signs in, goes online on the home, a request
 // arrives over the realtime queue and is accepted, and going offline quietens the home again.
-const DEMO = {id: '101', mobile: '0500000001', password: 'Movri@2027'};
-const STEP_MS = 20000;
-
-const testId = id => `[data-testid="${id}"]`;
-const visible = (page, id) => page.locator(testId(id)).locator('visible=true').first();
-
-async function scenario(ctx, name, args = {}) {
-  const response = await fetch(`${ctx.sandboxUrl}/scenarios/${name}`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify(args),
-  });
-  const answer = await response.json();
-  if (!answer.ok) {
-    throw new Error(`Scenario ${name}: ${answer.error}`);
-  }
-  return answer.result;
-}
-
-async function until(check, what, timeoutMs = STEP_MS) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) {
-      return value;
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-}
-
-const driverOn = async ctx => (await scenario(ctx, 'state')).driver?.on;
-
-/** Taps the online switch until the driver node says `on` is the wanted value. */
-async function switchTo(page, ctx, wanted) {
-  for (let attempt = 0; attempt < 10 && (await driverOn(ctx)) !== wanted; attempt += 1) {
-    await visible(page, 'online-switch').click();
-    await until(async () => (await driverOn(ctx)) === wanted, 'the switch', 3000).catch(() => {});
-  }
-  await until(async () => (await driverOn(ctx)) === wanted, `the driver node's on = ${wanted}`);
-}
+import {
+  DEMO,
+  STEP_MS,
+  testId,
+  visible,
+  scenario,
+  until,
+  driverOn,
+  switchTo,
+} from './support/driverRoad.mjs';
 
 export const tests = [
   {

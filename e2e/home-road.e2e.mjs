@@ -3,305 +3,34 @@
 // distance gate by the remote-configured limit, a card order that waits for its payment, and a
 // cash order paid from the wallet. Each test signs the demo driver in on a fresh page, with no
 // order under way and online.
-const DEMO = {id: '101', mobile: '0500000001', password: 'Movri@2027'};
-const STEP_MS = 20000;
-/** A position in Riyadh away from every seeded store and customer. */
-const PARKED = {lat: 24.7136, lng: 46.6753};
-/** Metres in one degree of latitude (the mean Earth radius of 6371 km). */
-const METRES_PER_DEGREE = (6371000 * Math.PI) / 180;
-
-const testId = id => `[data-testid="${id}"]`;
-const visible = (page, id) => page.locator(testId(id)).locator('visible=true').first();
-
-async function post(url, body, headers = {}) {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', ...headers},
-    body: JSON.stringify(body),
-  });
-  return {status: response.status, body: await response.json()};
-}
-
-async function scenario(ctx, name, args = {}) {
-  const {body} = await post(`${ctx.sandboxUrl}/scenarios/${name}`, args);
-  if (!body.ok) {
-    throw new Error(`Scenario ${name}: ${body.error}`);
-  }
-  return body.result;
-}
-
-async function setRemoteConfig(ctx, change) {
-  const {status} = await post(`${ctx.sandboxUrl}/remote-config`, change);
-  if (status !== 200) {
-    throw new Error(`Remote configuration refused: ${status}`);
-  }
-}
-
-/** Sends one GraphQL operation as the demo driver, signed in behind the app's back. */
-async function graphql(ctx, query, variables = {}) {
-  if (!ctx.driverToken) {
-    const signin = await post(`${ctx.sandboxUrl}/signin`, {
-      mobile: DEMO.mobile,
-      password: DEMO.password,
-    });
-    if (!signin.body.success) {
-      throw new Error(`Sign-in behind the app refused: ${signin.body.message}`);
-    }
-    ctx.driverToken = signin.body.token;
-  }
-  const {body} = await post(
-    `${ctx.sandboxUrl}/api`,
-    {query, variables},
-    {authorization: `Bearer ${ctx.driverToken}`},
-  );
-  if (body.errors) {
-    throw new Error(`${query.trim().split('\n')[0]}: ${body.errors[0].message}`);
-  }
-  return body.data;
-}
-
-const ORDER = `query ($id: ID!) {
-  order(id: $id) {
-    statusTitle paymentType paymentStatus paidFromWallet amount
-    address { lat lng }
-    dropAddress { lat lng }
-  }
-}`;
-const readOrder = async (ctx, id) => (await graphql(ctx, ORDER, {id})).order;
-const balance = async ctx => (await graphql(ctx, '{ endingBalance }')).endingBalance;
-
-async function until(check, what, timeoutMs = STEP_MS) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) {
-      return value;
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-}
-
-const driverState = ctx => scenario(ctx, 'state');
-const driverOn = async ctx => (await driverState(ctx)).driver?.on;
-
-async function statusBecomes(ctx, orderId, wanted) {
-  await until(
-    async () => (await readOrder(ctx, orderId)).statusTitle === wanted,
-    `order ${orderId} to be ${wanted}`,
-  );
-}
-
-/** `metres` north of a point: straight-line distances along a meridian are exact. */
-const north = (point, metres) => ({lat: point.lat + metres / METRES_PER_DEGREE, lng: point.lng});
-
-/** Moves the page's position and waits until the driver node holds it. */
-async function moveTo(ctx, point) {
-  await ctx.context.setGeolocation({latitude: point.lat, longitude: point.lng});
-  await until(async () => {
-    const position = (await driverState(ctx)).driver?.l;
-    return (
-      position &&
-      Math.abs(position.lat - point.lat) < 1e-6 &&
-      Math.abs(position.lng - point.lng) < 1e-6
-    );
-  }, `the driver node at ${point.lat}, ${point.lng}`);
-}
-
-/** Taps the online switch until the driver node says `on` is the wanted value. */
-async function switchTo(page, ctx, wanted) {
-  for (let attempt = 0; attempt < 10 && (await driverOn(ctx)) !== wanted; attempt += 1) {
-    await visible(page, 'online-switch').click();
-    await until(async () => (await driverOn(ctx)) === wanted, 'the switch', 3000).catch(() => {});
-  }
-  await until(async () => (await driverOn(ctx)) === wanted, `the driver node's on = ${wanted}`);
-}
-
-/**
- * Withdraws every request on offer and waits until no request card covers the screen. The
- * sandbox sends an online driver demo requests now and then, so this runs before each tap.
- */
-async function clearRequests(page, ctx) {
-  await scenario(ctx, 'clearQueue');
-  await page
-    .locator(testId('order-request-overlay'))
-    .locator('visible=true')
-    .first()
-    .waitFor({state: 'hidden', timeout: 5000})
-    .catch(() => {});
-}
-
-/** Taps the element once no request card is in its way (one arriving meanwhile is cleared). */
-async function tap(page, ctx, locator, what) {
-  let lastError;
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await clearRequests(page, ctx);
-    try {
-      await locator.click({timeout: 4000});
-      return;
-    } catch (error) {
-      lastError = error;
-    }
-  }
-  throw new Error(`Could not tap ${what}: ${lastError?.message.split('\n')[0]}`);
-}
-
-/**
- * Presses a disabled button where it is drawn, once nothing covers it, and gives the app a
- * moment to answer.
- */
-async function pressDisabled(page, ctx, button) {
-  await clearRequests(page, ctx);
-  const box = await button.boundingBox();
-  if (!box) {
-    throw new Error('The button is not drawn');
-  }
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const onTop = await button.evaluate(
-    (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
-    {x, y},
-  );
-  if (!onTop) {
-    throw new Error('Something covers the button');
-  }
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(1000);
-}
-
-/** The back office completes whatever the driver has under way and takes back every request. */
-async function finishEverything(ctx) {
-  for (const order of (await driverState(ctx)).current) {
-    await scenario(ctx, 'forceComplete', {orderId: order.id});
-  }
-  await scenario(ctx, 'clearQueue');
-  await setRemoteConfig(ctx, {reset: true});
-}
-
-/** The driver signed in on a fresh page, nothing under way, online, at a parked position. */
-async function signInOnline(page, ctx) {
-  // The seeded orders under way (one of them in delivery, whose detail would open over the
-  // home at once) and what an earlier test left.
-  await finishEverything(ctx);
-  await ctx.context.grantPermissions(['geolocation']);
-  await ctx.context.setGeolocation({latitude: PARKED.lat, longitude: PARKED.lng});
-
-  await page.goto(ctx.baseUrl);
-  await visible(page, 'mobile-input').waitFor({timeout: STEP_MS});
-  await visible(page, 'mobile-input').fill(DEMO.mobile);
-  await visible(page, 'mobile-continue').click();
-  await visible(page, 'password-input').fill(DEMO.password);
-  await visible(page, 'login-submit').click();
-  await visible(page, 'home-screen').waitFor({timeout: STEP_MS});
-  await until(async () => (await driverOn(ctx)) === 0, 'the driver offline after signing in');
-  await switchTo(page, ctx, 1);
-  await moveTo(ctx, PARKED);
-}
-
-/** A new request accepted on the home; answers the order as the back end holds it. */
-async function acceptRequest(page, ctx, traits = {}) {
-  await scenario(ctx, 'clearQueue');
-  const {orderId} = await scenario(ctx, 'request', {type: 'R', ...traits});
-  const card = page.locator(testId(`order-request-${orderId}`));
-  await card.waitFor({state: 'visible', timeout: STEP_MS});
-  await card.locator(testId('accept-order')).click();
-  await card.waitFor({state: 'detached', timeout: STEP_MS});
-  await until(
-    async () => (await driverState(ctx)).current.some(order => order.id === orderId),
-    'the accepted order among the current ones',
-  );
-  return {id: orderId, ...(await readOrder(ctx, orderId))};
-}
-
-const homeStepButton = page =>
-  page.locator(`${testId('current-order-panel')} ${testId('order-step-button')}`);
-const cardStepButton = (page, orderId) =>
-  page.locator(`${testId(`order-card-${orderId}`)} ${testId('order-step-button')}`);
-const detailStepButton = page =>
-  page.locator(`${testId('order-detail-screen')} ${testId('order-step-button')}`).last();
-
-async function expectLabel(button, text) {
-  await until(
-    async () => (await button.innerText().catch(() => '')).trim() === text.toUpperCase(),
-    `the step button to read "${text.toUpperCase()}"`,
-  ).catch(async error => {
-    const shown = await button.innerText().catch(() => '(none)');
-    throw new Error(`${error.message}; it reads "${shown.trim()}"`);
-  });
-}
-
-/** The open dialog, by the text it shows. */
-const dialogWith = (page, text) =>
-  page.locator(testId('alert-modal')).filter({hasText: text}).locator('visible=true').first();
-
-const CONFIRMATIONS = {
-  PICKING_UP: 'Are you sure you arrived to the store ?',
-  PICKED: 'Are you sure, you picked up the order ?',
-  DELIVERING: 'Are you sure you have arrived to customer ?',
-  DELIVERED: 'Are you sure the order has been delivered ?',
-};
-const LABELS = {
-  PICKING_UP: 'Arrive at store',
-  PICKED: 'Pay and pick',
-  DELIVERING: 'Arrived to customer',
-  DELIVERED: 'Complete Order',
-};
-const FAR_FROM_STORE = 'This option is only available when you are next to the store';
-
-/** Presses the step button, answers "Yes" and waits until the back end holds the new status. */
-async function takeStep(page, ctx, button, orderId, status) {
-  await expectLabel(button, LABELS[status]);
-  await tap(page, ctx, button, `"${LABELS[status]}"`);
-  const dialog = dialogWith(page, CONFIRMATIONS[status]);
-  await dialog.waitFor({timeout: STEP_MS});
-  await tap(page, ctx, dialog.locator(testId('alert-modal-confirm')), 'Yes');
-  await statusBecomes(ctx, orderId, status);
-}
-
-/**
- * Closes what the order detail of an order in delivery opens with: the hygiene picture, the
- * payment notice and the change to bring, in whatever order they come.
- */
-async function closeDetailNotices(page) {
-  const hygiene = page
-    .locator(`${testId('order-detail-screen')} ${testId('hygiene-instructions')}`)
-    .locator('visible=true')
-    .first();
-  let quiet = 0;
-  for (let round = 0; round < 10 && quiet < 2; round += 1) {
-    await page.waitForTimeout(400);
-    const alert = visible(page, 'alert-modal');
-    const message = visible(page, 'message-modal');
-    if (await alert.isVisible()) {
-      const tick = alert.locator(testId('alert-modal-tick'));
-      if (await tick.isVisible()) {
-        await tick.click();
-      }
-      await alert.locator(testId('alert-modal-confirm')).click();
-      await alert.waitFor({state: 'hidden', timeout: STEP_MS});
-    } else if (await message.isVisible()) {
-      await message.locator(testId('message-modal-confirm')).click();
-      await message.waitFor({state: 'hidden', timeout: STEP_MS});
-    } else if (await hygiene.isVisible()) {
-      await hygiene.locator(testId('hygiene-skip')).click();
-      await hygiene.waitFor({state: 'hidden', timeout: STEP_MS});
-    } else {
-      quiet += 1;
-      continue;
-    }
-    quiet = 0;
-  }
-}
-
-/** Waits for the wallet offer of a just accepted cash order and answers it with `choice`. */
-async function answerWalletOffer(page, choice) {
-  const offer = visible(page, 'wallet-payment-offer');
-  await offer.waitFor({timeout: STEP_MS});
-  await offer.locator(testId(choice)).click();
-  await offer.waitFor({state: 'hidden', timeout: STEP_MS});
-}
+import {
+  STEP_MS,
+  testId,
+  visible,
+  scenario,
+  setRemoteConfig,
+  readOrder,
+  balance,
+  until,
+  north,
+  moveTo,
+  tap,
+  pressDisabled,
+  finishEverything,
+  signInOnline,
+  acceptRequest,
+  homeStepButton,
+  cardStepButton,
+  detailStepButton,
+  expectLabel,
+  dialogWith,
+  CONFIRMATIONS,
+  LABELS,
+  FAR_FROM_STORE,
+  takeStep,
+  closeDetailNotices,
+  answerWalletOffer,
+} from './support/driverRoad.mjs';
 
 /** Takes an accepted order to PICKED: the store step on the home, the pick on its card. */
 async function pickUp(page, ctx, order) {
