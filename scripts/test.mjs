@@ -121,7 +121,14 @@ async function main() {
   const chromiumReady = ensureChromium();
   console.log(chromiumReady ? `Chromium: ${findChromium()}` : 'Chromium: not available');
 
-  await step('lint', [binScript('eslint'), '.', '--max-warnings', '0']);
+  await step('lint', [
+    binScript('eslint'),
+    '.',
+    '--ext',
+    '.js,.ts,.tsx,.mjs',
+    '--max-warnings',
+    '0',
+  ]);
   await step('typecheck', [binScript('tsc'), '--noEmit']);
   await testStep(
     'jest',
