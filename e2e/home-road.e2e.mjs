@@ -16,7 +16,6 @@ import {
   moveTo,
   tap,
   pressDisabled,
-  finishEverything,
   signInOnline,
   acceptRequest,
   homeStepButton,
@@ -26,6 +25,7 @@ import {
   dialogWith,
   CONFIRMATIONS,
   LABELS,
+  leavingBackEndClean,
   FAR_FROM_STORE,
   takeStep,
   closeDetailNotices,
@@ -193,14 +193,4 @@ const roads = [
   },
 ];
 
-// Each road leaves the back end as it found it for the tests after it.
-export const tests = roads.map(road => ({
-  ...road,
-  async run(page, ctx) {
-    try {
-      await road.run(page, ctx);
-    } finally {
-      await finishEverything(ctx);
-    }
-  },
-}));
+export const tests = leavingBackEndClean(roads);

@@ -181,6 +181,19 @@ export async function finishEverything(ctx) {
   await setRemoteConfig(ctx, {reset: true});
 }
 
+/** The roads as tests, each leaving the back end as it found it for the tests after it. */
+export const leavingBackEndClean = roads =>
+  roads.map(road => ({
+    ...road,
+    async run(page, ctx) {
+      try {
+        await road.run(page, ctx);
+      } finally {
+        await finishEverything(ctx);
+      }
+    },
+  }));
+
 /** The driver signed in on a fresh page, nothing under way, online, at a parked position. */
 export async function signInOnline(page, ctx) {
   // The seeded orders under way (one of them in delivery, whose detail would open over the
@@ -218,10 +231,16 @@ export async function acceptRequest(page, ctx, traits = {}) {
 
 export const homeStepButton = page =>
   page.locator(`${testId('current-order-panel')} ${testId('order-step-button')}`);
+// The drawer's current-orders list stays mounted behind the home's own: only the shown one counts.
 export const cardStepButton = (page, orderId) =>
-  page.locator(`${testId(`order-card-${orderId}`)} ${testId('order-step-button')}`);
+  page
+    .locator(`${testId(`order-card-${orderId}`)} ${testId('order-step-button')}`)
+    .locator('visible=true');
 export const detailStepButton = page =>
-  page.locator(`${testId('order-detail-screen')} ${testId('order-step-button')}`).last();
+  page
+    .locator(`${testId('order-detail-screen')} ${testId('order-step-button')}`)
+    .locator('visible=true')
+    .last();
 
 export async function expectLabel(button, text) {
   await until(

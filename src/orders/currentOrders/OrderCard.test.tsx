@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import type {Order} from '../../graphql/Order';
 import {DRIVER_ID} from '../../graphql/SharedQueries';
 import {logger} from '../../services/logger';
@@ -204,6 +205,17 @@ describe('OrderCard', () => {
       expect(onPressItem).toHaveBeenLastCalledWith(order, 1, true);
     },
   );
+
+  test('its cart and directions buttons are coloured ovals, not squares', async () => {
+    await givenCard(buildOrder({id: 'A', statusTitle: 'ACCEPTED'}));
+    for (const testID of ['card-cart', 'card-directions']) {
+      const {width, height, borderRadius, backgroundColor} = StyleSheet.flatten(
+        screen.getByTestId(testID).props.style,
+      );
+      expect(backgroundColor).toBeTruthy();
+      expect(Number(borderRadius) * 2).toBeGreaterThanOrEqual(Math.min(width, height));
+    }
+  });
 });
 
 describe('the support chat after an order ended', () => {

@@ -78,6 +78,7 @@ function CartButton({onPress}: {onPress: () => void}) {
     <OvalIconButton
       icon="cartIcon"
       onPress={onPress}
+      style={styles.actionSpacing}
       styleImage={styles.cartOval}
       testID="card-cart"
     />
@@ -90,6 +91,7 @@ function DirectionsButton({to}: {to: Pick<Order['address'], 'lat' | 'lng'>}) {
   return (
     <OvalIconButton
       icon="directions"
+      style={styles.actionSpacing}
       styleImage={styles.directionsOval}
       testID="card-directions"
       onPress={() => {
@@ -217,6 +219,8 @@ function OrderCardView({
 /** Re-rendered only when one of its inputs changes. */
 export const OrderCard = memo(OrderCardView);
 
+const ACTION_OVAL = {width: scale(40), height: scale(30), borderRadius: scale(15)};
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: metrics.doubleBaseMargin,
@@ -240,12 +244,12 @@ const styles = StyleSheet.create({
   },
   badgeText: {...fonts.style.small, color: colors.white},
   actions: {flexDirection: 'row', justifyContent: 'flex-end'},
-  cartOval: {backgroundColor: colors.lightGray1},
-  directionsOval: {backgroundColor: colors.pink},
+  // The three actions are the same oval; a colour alone would paint the button's square box.
+  cartOval: {...ACTION_OVAL, backgroundColor: colors.lightGray1},
+  directionsOval: {...ACTION_OVAL, backgroundColor: colors.pink},
+  actionSpacing: {marginHorizontal: scale(4)},
   actionOval: {
-    width: scale(40),
-    height: scale(30),
-    borderRadius: scale(15),
+    ...ACTION_OVAL,
     marginHorizontal: scale(4),
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import {screen} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {renderWidget} from '../../components/test/renderWidget';
 import {buildOrder} from '../../test/fixtures/order';
 import {DeliveredOrderSummary} from './DeliveredOrderSummary';
@@ -44,6 +45,16 @@ describe('OrderPriceBreakdown', () => {
     renderWidget(<OrderPriceBreakdown order={buildOrder()} />);
     expect(screen.queryByTestId('order-delivery-discount')).toBeNull();
   });
+
+  test.each([0, 5])(
+    'the receipt frame covers the card, not the size of its picture (delivery discount %s)',
+    movriCharge => {
+      renderWidget(<OrderPriceBreakdown order={buildOrder({movriCharge})} />);
+      // The frame picture carries the card's test id; the browser would size it 700 wide.
+      const frame = StyleSheet.flatten(screen.getByTestId('order-price-breakdown').props.style);
+      expect(frame).toMatchObject({position: 'absolute', width: '100%', height: '100%'});
+    },
+  );
 });
 
 describe('OrderSubtotalRow', () => {

@@ -45,6 +45,8 @@ export function OrderPriceBreakdown({order}: OrderPriceBreakdownProps) {
       source={background}
       resizeMode="stretch"
       style={styles.card}
+      // The frame takes the card's size, not its picture's (the browser sizes it by the picture).
+      imageStyle={styles.frame}
       testID="order-price-breakdown">
       <View style={styles.row}>
         {priceFigures(order).map(item => (
@@ -64,6 +66,7 @@ export function OrderPriceBreakdown({order}: OrderPriceBreakdownProps) {
 
 const styles = StyleSheet.create({
   card: {paddingVertical: scale(16), paddingHorizontal: scale(8), marginVertical: scale(8)},
+  frame: {width: '100%', height: '100%'},
   row: {flexDirection: 'row', justifyContent: 'space-between'},
   figure: {flex: 1, alignItems: 'center', padding: scale(6), borderRadius: scale(6)},
   highlight: {backgroundColor: colors.pink},

@@ -1,7 +1,7 @@
 import {HISTORY_NOW} from './testing/calendarClock';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {Image, StyleSheet} from 'react-native';
 import {colors} from '../../theme/colors';
 import {givenOrderWorld, renderInWorld} from '../testing/orderWorld';
 import type {Failure} from '../testing/sandboxLink';
@@ -48,6 +48,14 @@ describe('OrderHistoryByDate', () => {
     expect(world.sent('AppVariableConfig')).toEqual([
       {name: 'AppVariableConfig', variables: {name: 'Live_chat_after_completing_order_limit'}},
     ]);
+  });
+
+  it('draws the calendar button so that it stands out from its bar', async () => {
+    await openHistory();
+    const button = screen.getByTestId('order-history-calendar-button');
+    const icon = StyleSheet.flatten(button.findByType(Image).props.style);
+    // The picture itself is in the bar's colour; it shows only tinted white, like the date.
+    expect(icon.tintColor).toBe(colors.white);
   });
 
   it('shows the day chosen in the calendar and marks it when the calendar opens again', async () => {

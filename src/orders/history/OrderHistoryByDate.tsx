@@ -43,6 +43,8 @@ export function OrderHistoryByDate({onPressOrder}: OrderHistoryByDateProps) {
       <View style={styles.bar}>
         <IconButton
           source={images.calendar}
+          // The picture is drawn in the bar's own colour; white, like the date beside it.
+          tintColor={colors.white}
           onPress={togglePanel}
           testID="order-history-calendar-button"
         />
