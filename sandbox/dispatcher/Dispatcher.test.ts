@@ -44,6 +44,14 @@ describe('offering', () => {
     expect(queue('103')).toBeNull();
   });
 
+  test('a queue cleared before the driver comes online stays clear of the seeded requests', () => {
+    goOnline();
+    attached.scenarios.clearQueue();
+    const {orderId} = attached.scenarios.request({type: 'R'});
+    attached.dispatcher.tick();
+    expect(Object.keys(queue() as object)).toEqual([orderId]);
+  });
+
   test.each(['S', 'N', 'R', 'O'] as const)(
     'a new request of type %s joins the queue at once',
     type => {

@@ -218,6 +218,11 @@ export class Dispatcher {
     return [...this.offers.values()].some(offer => offer.orderId === orderId);
   }
 
+  /** The seeded requests will not be offered to the driver: they are taken back before they come. */
+  forgoSeeded(driverId: string): void {
+    this.seededFor.add(driverId);
+  }
+
   private offerSeededRequests(driverId: string): void {
     if (this.seededFor.has(driverId)) {
       return;

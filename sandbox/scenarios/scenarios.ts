@@ -75,8 +75,12 @@ export function createScenarios({store, tree, dispatcher}: ScenarioDeps) {
       return {orderId, status: orderOf(store, orderId).statusTitle};
     },
 
-    /** Takes back every request on offer to the driver. */
+    /**
+     * Takes back every request on offer to the driver, and the seeded ones a driver is offered on
+     * first coming online (else they could come a moment after the queue was cleared).
+     */
     clearQueue({driverId = DEFAULT_DRIVER}: {driverId?: string} = {}) {
+      dispatcher.forgoSeeded(String(driverId));
       const withdrawn = dispatcher.currentOffers.filter(
         offer => offer.driverId === String(driverId),
       );
