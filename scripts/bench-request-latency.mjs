@@ -75,12 +75,11 @@ async function main() {
     );
   } finally {
     await browser.close();
-    stopRoadServers();
+    await stopRoadServers();
   }
 }
 
 main().catch(error => {
   console.error(`bench-request-latency: ${error.message}`);
-  stopRoadServers();
-  process.exit(1);
+  stopRoadServers().finally(() => process.exit(1));
 });

@@ -12,20 +12,24 @@
 //     --seconds  length of the drive, one position change a second (default 60)
 //     --still    length of the pan-only stretch after it (default 10)
 //     --orders   accepted orders on the home during the drive (default 2)
-import {spawn} from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import {chromium} from 'playwright-core';
 import {tsImport} from 'tsx/esm/api';
 import {CHROMIUM_ARGS, findChromium} from '../e2e/support/chromium.mjs';
-import {binScript, freePort, projectRoot, stopChild} from '../e2e/support/processes.mjs';
+import {
+  acceptRequest,
+  DEMO,
+  moveTo,
+  PARKED,
+  signInOnline,
+  STEP_MS,
+  testId,
+  visible,
+} from '../e2e/support/driverRoad.mjs';
+import {buildWeb, freePort, startWebServer, stopAllChildren} from '../e2e/support/processes.mjs';
 
-const DEMO = {id: '101', mobile: '0500000001', password: 'Movri@2027'};
-const SEEDED_ORDERS = ['5003', '5004', '5005', '5006'];
-/** A position in Riyadh away from every seeded store and customer. */
-const PARKED = {lat: 24.7136, lng: 46.6753};
-const STEP_MS = 20000;
 const VIEWPORT = {width: 390, height: 844};
 // The pans that make the map render without a position change, in turn.
 const PANS = ['zoom-in', 'zoom-out', 'my-location-button'];
@@ -46,92 +50,7 @@ if (ORDERS < 1) {
   throw new Error('--orders takes 1 or more: the map asks for routes only for a current order');
 }
 
-const testId = id => `[data-testid="${id}"]`;
-const visible = (page, id) => page.locator(testId(id)).locator('visible=true').first();
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
-
-/** Polls `check` until it answers a true value, which it returns. */
-async function until(check, what, timeoutMs = STEP_MS) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) {
-      return value;
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await sleep(100);
-  }
-}
-
-const children = new Set();
-
-/** `node <args>` in the project folder, its output kept for an error message. */
-function startNode(args, env) {
-  const child = spawn(process.execPath, args, {
-    cwd: projectRoot,
-    env: {...process.env, ...env},
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  const keep = chunk => {
-    output = (output + chunk).slice(-8000);
-  };
-  child.stdout.on('data', keep);
-  child.stderr.on('data', keep);
-  child.output = () => output;
-  child.exited = new Promise(resolve => child.on('exit', code => resolve(code)));
-  children.add(child);
-  child.exited.then(() => children.delete(child));
-  return child;
-}
-
-/** The production build of the app, in a folder of our own. */
-async function buildApp(outDir) {
-  const build = startNode(
-    [binScript('vite'), 'build', '--config', 'web/vite.config.ts', '--outDir', outDir],
-    {},
-  );
-  if ((await build.exited) !== 0) {
-    throw new Error(`The app did not build\n${build.output()}`);
-  }
-}
-
-/** `vite preview` of that build, passing the back-end paths on to the sandbox. */
-async function serveApp(outDir, sandboxUrl) {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
-  const web = startNode(
-    [
-      binScript('vite'),
-      'preview',
-      '--config',
-      'web/vite.config.ts',
-      '--outDir',
-      outDir,
-      '--port',
-      String(port),
-      // Another preview of this project (a test run's) may be up: this one serves its own folder.
-      '--bypass-lock',
-    ],
-    {SANDBOX_URL: sandboxUrl, WEB_PORT: String(port)},
-  );
-  await until(
-    async () => {
-      if (web.exitCode !== null) {
-        throw new Error(`The preview server exited\n${web.output()}`);
-      }
-      return fetch(`${url}/`).then(
-        response => response.ok,
-        () => false,
-      );
-    },
-    'the preview server',
-    60000,
-  );
-  return url;
-}
 
 /**
  * In the page, before React loads: a stand-in for the developer tools' hook that React calls at
@@ -213,17 +132,19 @@ async function main() {
   if (!executablePath) {
     throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
   }
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'movri-bench-routes-'));
+  // The build and the servers' logs, removed afterwards.
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'movri-bench-routes-'));
   try {
-    await measure(executablePath, outDir);
+    await measure(executablePath, workDir);
   } finally {
-    fs.rmSync(outDir, {recursive: true, force: true});
+    fs.rmSync(workDir, {recursive: true, force: true});
   }
 }
 
-async function measure(executablePath, outDir) {
+async function measure(executablePath, workDir) {
+  const outDir = path.join(workDir, 'dist');
   console.log('Building the app and starting the sandbox…');
-  await buildApp(outDir);
+  await buildWeb({outDir, logFile: path.join(workDir, 'build.log')});
   const {startSandbox} = await tsImport('../sandbox/server.ts', import.meta.url);
   const sandbox = await startSandbox({
     port: await freePort(),
@@ -231,23 +152,17 @@ async function measure(executablePath, outDir) {
     // No demo requests and no seeded offers: only the requests asked for here arrive.
     dispatch: {demoEveryMs: 0, offerTtlMs: 600000, offerSeeded: false},
   });
-  const scenario = async (name, args = {}) => {
-    const response = await fetch(`${sandbox.url}/scenarios/${name}`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify(args),
-    });
-    const answer = await response.json();
-    if (!answer.ok) {
-      throw new Error(`Scenario ${name}: ${answer.error}`);
-    }
-    return answer.result;
-  };
   const driverNode = () => sandbox.realtime.tree.get(`drivers/${DEMO.id}`) ?? {};
 
   let browser;
   try {
-    const webUrl = await serveApp(outDir, sandbox.url);
+    const web = await startWebServer({
+      mode: 'preview',
+      port: await freePort(),
+      sandboxUrl: sandbox.url,
+      distDir: outDir,
+      logFile: path.join(workDir, 'web.log'),
+    });
     browser = await chromium.launch({executablePath, args: CHROMIUM_ARGS});
     const context = await browser.newContext({
       viewport: VIEWPORT,
@@ -255,9 +170,8 @@ async function measure(executablePath, outDir) {
       locale: 'en-US',
       timezoneId: 'Asia/Riyadh',
     });
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({latitude: PARKED.lat, longitude: PARKED.lng});
     const page = await context.newPage();
+    const ctx = {context, sandboxUrl: sandbox.url, baseUrl: web.url};
     await page.addInitScript(countMapRenders);
     // The routes fetcher reads the origin from the driver node before it asks: each read is a
     // `get` on the realtime websocket, whether the routes then come from the client's cache or
@@ -274,45 +188,16 @@ async function measure(executablePath, outDir) {
       });
     });
 
-    // Nothing under way: the seeded orders (one of them in delivery) are completed.
-    for (const orderId of SEEDED_ORDERS) {
-      await scenario('forceComplete', {orderId});
-    }
-    await page.goto(webUrl);
-    await visible(page, 'mobile-input').waitFor({timeout: STEP_MS});
-    await visible(page, 'mobile-input').fill(DEMO.mobile);
-    await visible(page, 'mobile-continue').click();
-    await visible(page, 'password-input').fill(DEMO.password);
-    await visible(page, 'login-submit').click();
-    await visible(page, 'home-screen').waitFor({timeout: STEP_MS});
-    await until(() => driverNode().on === 0, 'the driver offline after signing in');
-    for (let attempt = 0; attempt < 10 && driverNode().on !== 1; attempt += 1) {
-      await visible(page, 'online-switch').click();
-      await until(() => driverNode().on === 1, 'the switch', 3000).catch(() => {});
-    }
-    await until(() => driverNode().on === 1, 'the driver online');
-    // The page reports a position when it changes: a small move puts it on the driver node.
-    await context.setGeolocation({latitude: PARKED.lat + 0.0003, longitude: PARKED.lng + 0.0003});
-    await until(() => driverNode().l, 'the driver position on the driver node');
+    // Signed in with nothing under way, online at the parked position, then a small move away.
+    await signInOnline(page, ctx);
+    const start = {lat: PARKED.lat + 0.0003, lng: PARKED.lng + 0.0003};
+    await moveTo(ctx, start);
 
     const accepted = [];
     for (let i = 0; i < ORDERS; i += 1) {
-      await scenario('clearQueue');
       // Paid by card: no pay-from-wallet offer covers the map.
-      const {orderId} = await scenario('request', {
-        type: 'R',
-        paymentType: 'card',
-        paymentStatus: 'PAID',
-      });
-      const card = page.locator(testId(`order-request-${orderId}`));
-      await card.waitFor({state: 'visible', timeout: STEP_MS});
-      await card.locator(testId('accept-order')).click();
-      await card.waitFor({state: 'detached', timeout: STEP_MS});
-      await until(
-        async () => (await scenario('state')).current.some(order => order.id === orderId),
-        `order ${orderId} among the current ones`,
-      );
-      accepted.push(orderId);
+      const order = await acceptRequest(page, ctx, {paymentType: 'card', paymentStatus: 'PAID'});
+      accepted.push(order.id);
     }
     await page
       .locator(`${testId('drawn-map-layers')} polyline`)
@@ -322,7 +207,6 @@ async function measure(executablePath, outDir) {
     await sleep(3000);
 
     const store = sandbox.store.orders.get(accepted[0]).address;
-    const start = {lat: PARKED.lat + 0.0003, lng: PARKED.lng + 0.0003};
     // Nine tenths of the way to the store: the driver is still on the road at the end.
     const along = i => {
       const share = (0.9 * (i + 1)) / Math.max(SECONDS, 1);
@@ -460,7 +344,7 @@ async function measure(executablePath, outDir) {
     await context.close();
   } finally {
     await browser?.close().catch(() => {});
-    await Promise.all([...children].map(child => stopChild(child)));
+    await stopAllChildren();
     await sandbox.close();
   }
 }
@@ -469,9 +353,6 @@ main().then(
   () => process.exit(0),
   error => {
     console.error(`bench-route-requests: ${error.message}`);
-    for (const child of children) {
-      child.kill('SIGTERM');
-    }
-    process.exit(1);
+    stopAllChildren().finally(() => process.exit(1));
   },
 );

@@ -1,96 +1,61 @@
 // The order road in the browser: a sandbox with its dispatcher and scenarios, a web server for
 // the page that shows the road, and what the tests and the benchmark do on it.
-import {spawn} from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import {binScript, freePort, projectRoot} from '../support/processes.mjs';
+import {
+  buildWeb,
+  freePort,
+  startServer,
+  startWebServer,
+  stopAllChildren,
+} from '../support/processes.mjs';
+import {testId, until} from '../support/driverRoad.mjs';
 
-const started = new Set();
+export {testId, until};
 
-function startNode(args, env) {
-  const child = spawn(process.execPath, args, {
-    cwd: projectRoot,
-    env: {...process.env, ...env},
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  const keep = chunk => {
-    output = (output + chunk).slice(-8000);
-  };
-  child.stdout.on('data', keep);
-  child.stderr.on('data', keep);
-  child.output = () => output;
-  started.add(child);
-  child.on('exit', () => started.delete(child));
-  return child;
-}
-
-/** Stops, by their own ids, the servers started here. */
-export function stopRoadServers() {
-  for (const child of started) {
-    child.kill('SIGTERM');
-  }
-}
-process.on('exit', stopRoadServers);
-
-async function waitForHttp(url, child, timeoutMs = 90000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) {
-      throw new Error(`${url}: the server exited\n${child.output()}`);
-    }
-    try {
-      const response = await fetch(url, {signal: AbortSignal.timeout(2000)});
-      if (response.ok) {
-        return;
-      }
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not answer\n${child.output()}`);
-}
+/** Stops the servers started here (and any other child of this process). */
+export const stopRoadServers = stopAllChildren;
 
 /**
  * A sandbox with the dispatcher (no seeded offers, no demo requests: each test asks for its
  * own) and the road's page on a web server of its own ('dev', or 'preview' of a fresh build).
+ * The servers' output goes to log files of their own, whose last lines an error shows.
  */
 export async function startRoad({mode = 'dev', offerTtlMs = 120000} = {}) {
+  const logDir = fs.mkdtempSync(path.join(os.tmpdir(), 'movri-order-road-'));
   const sandboxPort = await freePort();
   const controlPort = await freePort();
-  const sandbox = startNode(['--import', 'tsx', 'sandbox/scenarios/serve.ts'], {
-    SANDBOX_PORT: String(sandboxPort),
-    SANDBOX_CONTROL_PORT: String(controlPort),
-    SANDBOX_OFFER_SEEDED: '0',
-    SANDBOX_DEMO_EVERY_MS: '0',
-    SANDBOX_OFFER_TTL_MS: String(offerTtlMs),
-  });
   const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-  await waitForHttp(`${sandboxUrl}/health`, sandbox);
+  await startServer({
+    label: 'road sandbox',
+    args: ['--import', 'tsx', 'sandbox/scenarios/serve.ts'],
+    env: {
+      SANDBOX_PORT: String(sandboxPort),
+      SANDBOX_CONTROL_PORT: String(controlPort),
+      SANDBOX_OFFER_SEEDED: '0',
+      SANDBOX_DEMO_EVERY_MS: '0',
+      SANDBOX_OFFER_TTL_MS: String(offerTtlMs),
+    },
+    readyUrl: `${sandboxUrl}/health`,
+    logFile: path.join(logDir, 'sandbox.log'),
+  });
   const config = path.join('e2e', 'harness', 'vite.config.ts');
-  const vite = binScript('vite');
   if (mode === 'preview') {
-    const build = startNode([vite, 'build', '--config', config], {SANDBOX_URL: sandboxUrl});
-    const code = await new Promise(resolve => build.on('exit', resolve));
-    if (code !== 0) {
-      throw new Error(`The road's page did not build\n${build.output()}`);
-    }
-  }
-  const webPort = await freePort();
-  const web = startNode(
-    [
-      vite,
-      ...(mode === 'preview' ? ['preview'] : []),
-      '--config',
+    await buildWeb({
       config,
-      '--port',
-      String(webPort),
-    ],
-    {SANDBOX_URL: sandboxUrl, WEB_PORT: String(webPort)},
-  );
-  const webUrl = `http://127.0.0.1:${webPort}`;
-  await waitForHttp(`${webUrl}/`, web);
-  return {sandboxUrl, controlUrl: `http://127.0.0.1:${controlPort}`, webUrl};
+      env: {SANDBOX_URL: sandboxUrl},
+      logFile: path.join(logDir, 'build.log'),
+    });
+  }
+  const web = await startWebServer({
+    mode,
+    port: await freePort(),
+    sandboxUrl,
+    config,
+    logFile: path.join(logDir, 'web.log'),
+  });
+  return {sandboxUrl, controlUrl: `http://127.0.0.1:${controlPort}`, webUrl: web.url};
 }
 
 let shared = null;
@@ -112,21 +77,6 @@ export async function scenario(road, name, args = {}) {
     throw new Error(`Scenario ${name}: ${answer.error}`);
   }
   return answer.result;
-}
-
-/** Polls `check` until it answers a true value, which it returns. */
-export async function until(check, what, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) {
-      return value;
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
 }
 
 /** Records, in the page, each sound started or stopped (file name, looping). */
@@ -151,7 +101,6 @@ export async function requestSound(page) {
   return last ? (last.event === 'play' && last.loop ? 'looping' : last.event) : 'silent';
 }
 
-export const testId = id => `[data-testid="${id}"]`;
 
 /** Opens the road signed in as the demo driver, offline, with a known position. */
 export async function openRoad(page, context, road) {

@@ -42,6 +42,8 @@ async function ensurePortFree(host, port, setting) {
   }
 }
 
+const WEB_CONFIG = 'web/vite.config.ts';
+
 /** Signals on which a parent stops its children before it goes. */
 export const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 
@@ -114,15 +116,19 @@ export function stopAllChildren() {
   return Promise.all([...running].map(child => stopChild(child)));
 }
 
+/** The last lines of a child's log file, for an error message. */
+function logTail(logFile) {
+  return logFile ? fs.readFileSync(logFile, 'utf8').trim().split('\n').slice(-30) : [];
+}
+
 /** A server child that is ready once readyUrl answers; stopped again if it never is. */
-async function startServer({label, args, env, readyUrl, logFile}) {
+export async function startServer({label, args, env, readyUrl, logFile}) {
   const child = startNode(label, args, env, logFile);
   try {
     await waitForHttp(readyUrl, child, 60000);
   } catch (error) {
     await stopChild(child);
-    const log = logFile ? fs.readFileSync(logFile, 'utf8').trim().split('\n').slice(-30) : [];
-    throw new Error([error.message, ...log].join('\n'));
+    throw new Error([error.message, ...logTail(logFile)].join('\n'));
   }
   return child;
 }
@@ -141,11 +147,28 @@ export async function startSandbox({host = '127.0.0.1', port, logFile}) {
   return {child, url};
 }
 
+/** Vite's production build of the app (or of the page of another config), into outDir if given. */
+export async function buildWeb({config = WEB_CONFIG, outDir, env = {}, logFile} = {}) {
+  const args = [binScript('vite'), 'build', '--config', config];
+  const child = startNode('web build', outDir ? [...args, '--outDir', outDir] : args, env, logFile);
+  const code = await child.exited;
+  if (code !== 0) {
+    throw new Error([`The web build failed (${code})`, ...logTail(logFile)].join('\n'));
+  }
+}
+
 /**
  * Vite's dev server ('dev') or the server of the built app in web/dist, or in distDir ('preview'),
- * proxying the back-end paths to the sandbox at sandboxUrl.
+ * proxying the back-end paths to the sandbox at sandboxUrl. Another config serves another page.
  */
-export async function startWebServer({mode, port, sandboxUrl, logFile, distDir}) {
+export async function startWebServer({
+  mode,
+  port,
+  sandboxUrl,
+  logFile,
+  distDir,
+  config = WEB_CONFIG,
+}) {
   await ensurePortFree('127.0.0.1', port, 'WEB_PORT');
   const url = `http://127.0.0.1:${port}`;
   // Each run serves on a port of its own, so a second run beside it is no clash.
@@ -155,7 +178,7 @@ export async function startWebServer({mode, port, sandboxUrl, logFile, distDir})
       : [];
   const child = await startServer({
     label: mode === 'preview' ? 'web preview server' : 'web dev server',
-    args: [binScript('vite'), ...command, '--config', 'web/vite.config.ts', '--port', String(port)],
+    args: [binScript('vite'), ...command, '--config', config, '--port', String(port)],
     env: {SANDBOX_URL: sandboxUrl, WEB_PORT: String(port)},
     readyUrl: `${url}/`,
     logFile,

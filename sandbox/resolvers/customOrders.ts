@@ -2,6 +2,7 @@ import {publicUrl, refusal, SandboxContext, signedInDriver} from '../context';
 import {halalas, riyals} from '../money';
 import {filePath, OrderRecord} from '../store';
 import type {SandboxResolvers} from './types';
+import {receivedUpload} from './uploads';
 
 export const MAX_INVOICE_BYTES = 5 * 1024 * 1024;
 
@@ -18,19 +19,6 @@ const PICTURE_SIGNATURES: Readonly<Record<string, (bytes: Buffer) => boolean>> =
     bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
     bytes.subarray(8, 12).toString('latin1') === 'WEBP',
 };
-
-/** The file value of a multipart part, as the server hands it over. */
-function isFile(value: unknown): value is File {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'arrayBuffer' in value &&
-    typeof value.arrayBuffer === 'function' &&
-    'size' in value &&
-    'name' in value &&
-    'type' in value
-  );
-}
 
 /**
  * Sets the items' total of an order (in halalas) and what follows from it, the way the seeded
@@ -98,20 +86,20 @@ export const customOrderResolvers: SandboxResolvers = {
       context: SandboxContext,
     ) => {
       const order = customOrderAtStore(context, args.order);
-      const file = await args.file;
-      if (!isFile(file)) {
-        throw refusal('`file` must be sent as a multipart file part');
-      }
-      if (file.size > MAX_INVOICE_BYTES) {
-        throw refusal('The invoice is larger than 5 MB', 'PAYLOAD_TOO_LARGE');
-      }
-      const bytes = Buffer.from(await file.arrayBuffer());
+      const file = await receivedUpload(args.file, {
+        maxBytes: MAX_INVOICE_BYTES,
+        subject: 'The invoice',
+      });
       const isPicture = PICTURE_SIGNATURES[file.type];
-      if (isPicture === undefined || !isPicture(bytes)) {
+      if (isPicture === undefined || !isPicture(file.bytes)) {
         throw refusal('The invoice must be a JPEG, PNG, GIF or WebP picture', 'UNSUPPORTED_FILE');
       }
       // The name is kept for the record only; the address is the sandbox's own id.
-      const stored = context.store.addFile({name: file.name, mimeType: file.type, bytes});
+      const stored = context.store.addFile({
+        name: file.name,
+        mimeType: file.type,
+        bytes: file.bytes,
+      });
       order.invoice = filePath(stored.id);
       return publicUrl(context, order.invoice);
     },

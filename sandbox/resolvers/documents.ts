@@ -1,20 +1,9 @@
 import {publicUrl, refusal, SandboxContext, signedInDriver} from '../context';
 import {DOCUMENT_TYPES, DocumentRecord, filePath} from '../store';
 import type {SandboxResolvers} from './types';
+import {receivedUpload} from './uploads';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-
-/** The file value of a multipart part, as the server hands it over. */
-function isFile(value: unknown): value is File {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'arrayBuffer' in value &&
-    typeof value.arrayBuffer === 'function' &&
-    'size' in value &&
-    'name' in value
-  );
-}
 
 export const documentResolvers: SandboxResolvers = {
   Query: {
@@ -32,18 +21,14 @@ export const documentResolvers: SandboxResolvers = {
       if (type === undefined) {
         throw refusal(`Unknown document type "${args.type}"`);
       }
-      const file = await args.file;
-      if (!isFile(file)) {
-        throw refusal('`file` must be sent as a multipart file part');
-      }
-      if (file.size > MAX_UPLOAD_BYTES) {
-        throw refusal('The file is larger than 10 MB', 'PAYLOAD_TOO_LARGE');
-      }
-      const bytes = Buffer.from(await file.arrayBuffer());
+      const file = await receivedUpload(args.file, {
+        maxBytes: MAX_UPLOAD_BYTES,
+        subject: 'The file',
+      });
       const stored = context.store.addFile({
         name: file.name,
         mimeType: file.type,
-        bytes,
+        bytes: file.bytes,
       });
       context.store.uploads.push({
         fileId: stored.id,
@@ -51,7 +36,7 @@ export const documentResolvers: SandboxResolvers = {
         documentType: type,
         name: file.name,
         mimeType: file.type,
-        size: bytes.length,
+        size: file.bytes.length,
         at: new Date(context.now()).toISOString(),
       });
       const document: DocumentRecord = {type, status: 'PENDING', uri: filePath(stored.id)};

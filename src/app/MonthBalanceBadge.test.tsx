@@ -3,32 +3,11 @@ import {act, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {renderWidget} from '../components/test/renderWidget';
+import {buildEarning} from '../test/fixtures/earning';
 import {createLocalStateClient} from '../test/fixtures/localStateClient';
 import {colors} from '../theme/colors';
 import {MonthBalanceBadge, monthPeriod} from './MonthBalanceBadge';
 import {answeringLink} from './test/answeringLink';
-
-const earning = (figures: Record<string, unknown>) => ({
-  __typename: 'Earning',
-  initialBalance: 0,
-  driverCommission: 0,
-  cashDiscount: 0,
-  walletDiscount: 0,
-  failedOrders: 0,
-  collections: 0,
-  driverPayments: 0,
-  bonus: 0,
-  compensations: 0,
-  referral: 0,
-  deliveryVat: 0,
-  fines: {__typename: 'EarningFines', total: 0},
-  companyCommission: 0,
-  thirdPartyCommission: 0,
-  walletCash: 0,
-  payments: 0,
-  canceled: 0,
-  ...figures,
-});
 
 async function renderBadge(answer: () => FetchResult | Promise<FetchResult>) {
   const server = answeringLink(answer);
@@ -51,13 +30,13 @@ describe('the month balance badge', () => {
     ],
     ['fines absent', {fines: null, bonus: 12.5}, '12.50 SAR', colors.green],
   ])('%s: %s', async (_name, figures, text, colour) => {
-    await renderBadge(() => ({data: {earning: earning(figures)}}));
+    await renderBadge(() => ({data: {earning: buildEarning(figures)}}));
     expect(screen.getByText(text)).toBeTruthy();
     expect(badgeColour()).toBe(colour);
   });
 
   it('asks for this month from the network', async () => {
-    const server = await renderBadge(() => ({data: {earning: earning({})}}));
+    const server = await renderBadge(() => ({data: {earning: buildEarning({})}}));
     expect(server.sent[0].variables).toEqual(monthPeriod());
     expect(server.fields()[0]).toEqual(['earning']);
   });

@@ -8,7 +8,8 @@ import {installPermissions} from '../platform/permissions';
 import {FakePermissions} from '../platform/permissions/FakePermissions';
 import {logger} from '../services/logger';
 import {givenDevice} from '../test/device';
-import {PHOTO_OPTIONS, PhotoSourceSheet} from './PhotoSourceSheet';
+import {PHOTO_OPTIONS} from './photoSources';
+import {PhotoSourceSheet} from './PhotoSourceSheet';
 import {givenAppState} from './test/appState';
 import {advance, renderWidget, settleTimers} from './test/renderWidget';
 

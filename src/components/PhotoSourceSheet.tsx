@@ -3,10 +3,7 @@ import {Image, StyleSheet, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 import {TranslatedText} from '../i18n/TranslatedText';
 import {deviceInfo} from '../platform/device';
-import {imagePicker} from '../platform/imagePicker';
-import type {ImagePickerOptions, PickedImage} from '../platform/imagePicker';
-import {permissions} from '../platform/permissions';
-import type {PermissionKind} from '../platform/permissions';
+import type {PickedImage} from '../platform/imagePicker';
 import {colors} from '../theme/colors';
 import {fonts} from '../theme/fonts';
 import {images} from '../theme/images';
@@ -14,37 +11,9 @@ import {metrics} from '../theme/metrics';
 import {scale} from '../services/layout';
 import {logger} from '../services/logger';
 import {AppStateModal} from './AppStateModal';
+import {pickPhoto, PHOTO_CAMERA, PHOTO_LIBRARY} from './photoSources';
+import type {PhotoSource} from './photoSources';
 import {Touchable} from './Touchable';
-
-/** The same for both sources: full quality, at most 500 × 500, camera photos kept out of backups. */
-export const PHOTO_OPTIONS: ImagePickerOptions = {
-  quality: 1,
-  maxWidth: 500,
-  maxHeight: 500,
-  skipBackup: true,
-};
-
-type Source = {
-  permission: PermissionKind;
-  rationale: {title: string; message: string};
-  refused: string;
-  open: (options: ImagePickerOptions) => Promise<PickedImage | null>;
-};
-
-// The system's own dialogs, worded as the app has always worded them.
-const LIBRARY: Source = {
-  permission: 'photos',
-  rationale: {title: 'Gallery Permission', message: 'App needs access to your photos'},
-  refused: 'Gallery permission denied',
-  open: options => imagePicker().launchImageLibrary(options),
-};
-
-const CAMERA: Source = {
-  permission: 'camera',
-  rationale: {title: 'Camera Permission', message: 'App needs access to your camera '},
-  refused: 'Camera permission denied',
-  open: options => imagePicker().launchCamera(options),
-};
 
 export type PhotoSourceSheetProps = {
   isVisible?: boolean;
@@ -57,17 +26,6 @@ export type PhotoSourceSheetProps = {
   onSelect: (fileName: string | undefined, uri: string, picked: PickedImage) => void;
 };
 
-async function allowed(source: Source): Promise<boolean> {
-  if (deviceInfo().os !== 'android') {
-    return true;
-  }
-  const granted = await permissions().request(source.permission, source.rationale);
-  if (!granted) {
-    permissions().alert(source.refused);
-  }
-  return granted;
-}
-
 /** On iOS the picker's location starts with "file://", which the uploads do not want. */
 function handedOnLocation(uri: string): string {
   return deviceInfo().os === 'ios' ? uri.replace('file://', '') : uri;
@@ -75,13 +33,10 @@ function handedOnLocation(uri: string): string {
 
 /** The bottom sheet from which the driver picks a photo: the library or the camera. */
 export function PhotoSourceSheet({isVisible = false, onClose, onSelect}: PhotoSourceSheetProps) {
-  const pick = async (source: Source) => {
+  const pick = async (source: PhotoSource) => {
     try {
-      if (!(await allowed(source))) {
-        return;
-      }
-      const picked = await source.open(PHOTO_OPTIONS);
-      if (!picked?.uri) {
+      const picked = await pickPhoto(source);
+      if (!picked) {
         return;
       }
       onSelect(picked.name, handedOnLocation(picked.uri), picked);
@@ -101,13 +56,13 @@ export function PhotoSourceSheet({isVisible = false, onClose, onSelect}: PhotoSo
         <Option
           image={images.upload}
           caption="upload.chooseFromLib"
-          onPress={() => pick(LIBRARY)}
+          onPress={() => pick(PHOTO_LIBRARY)}
           testID="photo-source-library"
         />
         <Option
           image={images.camera}
           caption="upload.takePhoto"
-          onPress={() => pick(CAMERA)}
+          onPress={() => pick(PHOTO_CAMERA)}
           testID="photo-source-camera"
         />
       </View>

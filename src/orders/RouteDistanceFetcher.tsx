@@ -1,8 +1,8 @@
 import {useEffect} from 'react';
 import {useApolloClient} from '@apollo/client';
-import {ROUTE} from '../graphql/SharedQueries';
 import type {GeoPoint, Route} from '../graphql/SharedQueries';
 import {logger} from '../services/logger';
+import {queryRoadRoute} from './roadRoute';
 
 export type RouteDistanceFetcherProps = {
   from?: Partial<GeoPoint> | null;
@@ -24,19 +24,10 @@ export function RouteDistanceFetcher({from, to, setRoute}: RouteDistanceFetcherP
       return;
     }
     let mounted = true;
-    client
-      .query({
-        query: ROUTE,
-        variables: {
-          from: {lat: from.lat, lng: from.lng},
-          to: {lat: to.lat, lng: to.lng},
-          skip: false,
-        },
-        fetchPolicy: 'network-only',
-      })
-      .then(({data}) => {
-        if (mounted && data?.route) {
-          setRoute(data.route);
+    queryRoadRoute(client, from, to)
+      .then(route => {
+        if (mounted && route) {
+          setRoute(route);
         }
       })
       .catch(error => logger.log('MOVRI :: route request failed', error));

@@ -1,25 +1,8 @@
 import {balanceInHalalas, formatHalalas, toHalalas} from './walletBalance';
 import type {EarningFigures} from './walletBalance';
+import {buildEarning} from '../test/fixtures/earning';
 
-const zero: EarningFigures = {
-  initialBalance: 0,
-  driverCommission: 0,
-  cashDiscount: 0,
-  walletDiscount: 0,
-  failedOrders: 0,
-  collections: 0,
-  driverPayments: 0,
-  bonus: 0,
-  compensations: 0,
-  referral: 0,
-  deliveryVat: 0,
-  fines: {total: 0},
-  companyCommission: 0,
-  thirdPartyCommission: 0,
-  walletCash: 0,
-  payments: 0,
-  canceled: 0,
-};
+const zero: EarningFigures = buildEarning();
 
 describe('the wallet balance', () => {
   test.each<[string, EarningFigures, string]>([

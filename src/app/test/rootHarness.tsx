@@ -6,6 +6,7 @@ import type {Driver} from '../../graphql/SharedQueries';
 import {createLocalStateClient} from '../../test/fixtures/localStateClient';
 import {RootNavigator, rootNavigationRef} from '../RootNavigator';
 import type {RootStackParamList} from '../RootNavigator';
+import {buildEarning} from '../../test/fixtures/earning';
 import {answeringLink} from './answeringLink';
 
 /** The signed-in demo driver as `me` answers it. */
@@ -47,26 +48,7 @@ export type Answers = Partial<
   Record<string, (operation: Operation) => FetchResult | Promise<FetchResult>>
 >;
 
-export const earningRecord = {
-  __typename: 'Earning',
-  initialBalance: 10,
-  driverCommission: 0,
-  cashDiscount: 0,
-  walletDiscount: 0,
-  failedOrders: 0,
-  collections: 0,
-  driverPayments: 0,
-  bonus: 0,
-  compensations: 0,
-  referral: 0,
-  deliveryVat: 0,
-  fines: {__typename: 'EarningFines', total: 0},
-  companyCommission: 0,
-  thirdPartyCommission: 0,
-  walletCash: 0,
-  payments: 0,
-  canceled: 0,
-};
+export const earningRecord = buildEarning({initialBalance: 10});
 
 const defaultAnswers: Answers = {
   me: () => ({data: {me: meRecord()}}),

@@ -1,8 +1,8 @@
 import {useApolloClient} from '@apollo/client';
 import {useEffect, useRef} from 'react';
-import {ROUTE} from '../../graphql/SharedQueries';
 import type {GeoPoint} from '../../graphql/SharedQueries';
 import {logger} from '../../services/logger';
+import {queryRoadRoute} from '../roadRoute';
 
 export type RouteDistanceCheckProps = {
   from: GeoPoint;
@@ -27,25 +27,14 @@ export function RouteDistanceCheck({from, to, distanceValidation}: RouteDistance
       return;
     }
     let current = true;
-    client
-      .query({
-        query: ROUTE,
-        variables: {
-          from: {lat: from.lat, lng: from.lng},
-          to: {lat: to.lat, lng: to.lng},
-          skip: false,
-        },
-        fetchPolicy: 'network-only',
-      })
-      .then(
-        result => {
-          const route = result.data?.route;
-          if (current && route && !result.errors?.length) {
-            report.current(1000 * route.distance);
-          }
-        },
-        error => logger.log('MOVRI :: road distance failed', error),
-      );
+    queryRoadRoute(client, from, to).then(
+      route => {
+        if (current && route) {
+          report.current(1000 * route.distance);
+        }
+      },
+      error => logger.log('MOVRI :: road distance failed', error),
+    );
     return () => {
       current = false;
     };

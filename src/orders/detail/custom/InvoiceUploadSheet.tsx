@@ -2,13 +2,10 @@ import {useMutation} from '@apollo/client';
 import React, {useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {AppStateModal} from '../../../components/AppStateModal';
-import {PHOTO_OPTIONS} from '../../../components/PhotoSourceSheet';
+import {pickPhoto, PHOTO_CAMERA, PHOTO_LIBRARY} from '../../../components/photoSources';
+import type {PhotoSource} from '../../../components/photoSources';
 import {Toast} from '../../../components/Toast';
-import {deviceInfo} from '../../../platform/device';
-import {imagePicker} from '../../../platform/imagePicker';
-import type {ImagePickerOptions, PickedImage} from '../../../platform/imagePicker';
-import {permissions} from '../../../platform/permissions';
-import type {PermissionKind} from '../../../platform/permissions';
+import type {PickedImage} from '../../../platform/imagePicker';
 import {logger} from '../../../services/logger';
 import {getUri} from '../../../services/text';
 import {colors} from '../../../theme/colors';
@@ -19,39 +16,6 @@ import {invoiceUpload} from './invoiceFile';
 import {SheetOptionButton} from './SheetOptionButton';
 
 export const INVOICE_UPLOAD_FAILED = 'CustomOrderPayDetails.orderInvoice.error';
-
-type Source = {
-  permission: PermissionKind;
-  rationale: {title: string; message: string};
-  refused: string;
-  open: (options: ImagePickerOptions) => Promise<PickedImage | null>;
-};
-
-// The system's own dialogs, worded as the app words them everywhere.
-const CAMERA: Source = {
-  permission: 'camera',
-  rationale: {title: 'Camera Permission', message: 'App needs access to your camera '},
-  refused: 'Camera permission denied',
-  open: options => imagePicker().launchCamera(options),
-};
-
-const LIBRARY: Source = {
-  permission: 'photos',
-  rationale: {title: 'Gallery Permission', message: 'App needs access to your photos'},
-  refused: 'Gallery permission denied',
-  open: options => imagePicker().launchImageLibrary(options),
-};
-
-async function allowed(source: Source): Promise<boolean> {
-  if (deviceInfo().os !== 'android') {
-    return true;
-  }
-  const granted = await permissions().request(source.permission, source.rationale);
-  if (!granted) {
-    permissions().alert(source.refused);
-  }
-  return granted;
-}
 
 export type InvoiceUploadSheetProps = {
   orderId: string;
@@ -95,17 +59,14 @@ export function InvoiceUploadSheet({orderId, isVisible, hideModal}: InvoiceUploa
     }
   };
 
-  const pick = async (source: Source) => {
+  const pick = async (source: PhotoSource) => {
     // One invoice at a time: a row pressed while a photo is on its way picks nothing.
     if (inFlight.current) {
       return;
     }
     try {
-      if (!(await allowed(source))) {
-        return;
-      }
-      const picked = await source.open(PHOTO_OPTIONS);
-      if (!picked?.uri || inFlight.current) {
+      const picked = await pickPhoto(source);
+      if (!picked || inFlight.current) {
         return;
       }
       await send(picked);
@@ -129,14 +90,14 @@ export function InvoiceUploadSheet({orderId, isVisible, hideModal}: InvoiceUploa
         <SheetOptionButton
           icon={images.photoCamera}
           txt="upload.takePhoto"
-          onPress={() => pick(CAMERA)}
+          onPress={() => pick(PHOTO_CAMERA)}
           btnStyle={styles.divided}
           testID="invoice-take-photo"
         />
         <SheetOptionButton
           icon={images.photoCamera}
           txt="upload.chooseFromLib"
-          onPress={() => pick(LIBRARY)}
+          onPress={() => pick(PHOTO_LIBRARY)}
           testID="invoice-choose-photo"
         />
         {sending ? (
