@@ -6,6 +6,8 @@ const transformIgnorePatterns = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screens of a hundred cards take seconds on a loaded machine; a real hang still fails.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -1,3 +1,4 @@
+import {configure} from '@testing-library/react-native';
 import {installCrashReporter} from '../platform/crash';
 import {LocalCrashReporter} from '../platform/crash/LocalCrashReporter';
 import {FakeDeviceInfo} from '../platform/device/FakeDeviceInfo';
@@ -8,6 +9,10 @@ import {installRealtimeDatabase} from '../platform/realtime';
 import {MemoryRealtimeDatabase} from '../platform/realtime/MemoryRealtimeDatabase';
 import {installKeyValueStore} from '../platform/storage';
 import {MemoryKeyValueStore} from '../platform/storage/MemoryKeyValueStore';
+
+// A busy machine (CI with every worker running) may take more than the default second to
+// render what a test waits for; waiting longer changes no answer.
+configure({asyncUtilTimeout: 5000});
 
 // Every test starts on a fresh device: empty storage, an Android phone with Google services.
 beforeEach(() => {
