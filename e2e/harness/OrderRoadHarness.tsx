@@ -5,7 +5,7 @@ import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import React, {useCallback, useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {AppConfig} from '../../src/app/AppConfig';
+import {AppConfig} from '../../src/config/AppConfig';
 import {appCache} from '../../src/graphql/appCache';
 import {appLink} from '../../src/graphql/appLinks';
 import {createGraphQLClient} from '../../src/graphql/client';
@@ -21,6 +21,7 @@ import {signIn} from '../../src/services/AuthService';
 import {getOnlineValue, toggleStatus} from '../../src/services/DriverPresenceService';
 import {DriverLocationTracker} from '../../src/services/location/DriverLocationTracker';
 import {getToken} from '../../src/services/TokenStore';
+import {setRealtimeTokenSource} from '../../src/platform/realtime';
 import {getItem} from '../../src/platform/storage';
 
 // A stand-in for the home screen while the app's own is being built: the online bar, the
@@ -106,6 +107,7 @@ function HarnessCurrentOrders() {
 const Stack = createStackNavigator();
 
 async function signedInClient(): Promise<ApolloClient<NormalizedCacheObject>> {
+  setRealtimeTokenSource(getToken);
   ApiClient.setBaseUrl(AppConfig.API_NODE_URL);
   if (!(await getToken()) || params.has('fresh')) {
     await signIn(MOBILE, PASSWORD);

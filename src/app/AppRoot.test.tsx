@@ -1,7 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {ApiClient} from '../services/ApiClient';
 import {givenDevice} from '../test/device';
-import {AppConfig} from './AppConfig';
+import {AppConfig} from '../config/AppConfig';
 import {AppRoot} from './AppRoot';
 
 jest.mock('./AppShell', () => ({

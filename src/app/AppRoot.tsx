@@ -8,7 +8,7 @@ import {startCachePersistence} from '../graphql/cachePersistence';
 import {createGraphQLClient} from '../graphql/client';
 import {getItem} from '../platform/storage';
 import {ApiClient} from '../services/ApiClient';
-import {AppConfig} from './AppConfig';
+import {AppConfig} from '../config/AppConfig';
 import {AppShell} from './AppShell';
 import {startCrashReporting} from './crashReporting';
 import {ErrorBoundary} from './ErrorBoundary';

@@ -1,6 +1,6 @@
 import {crashReporter} from '../platform/crash';
-import {AppConfig} from './AppConfig';
-import {buildSettings} from './buildSettings';
+import {AppConfig} from '../config/AppConfig';
+import {buildSettings} from '../config/buildSettings';
 
 /** Failures that say nothing about the app's code: a report whose message holds one is dropped. */
 export const CRASH_IGNORE_PATTERNS = [

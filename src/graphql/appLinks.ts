@@ -1,4 +1,4 @@
-import {AppConfig} from '../app/AppConfig';
+import {AppConfig} from '../config/AppConfig';
 import {createLinkChain, httpLinks} from './links';
 import {wsLink} from './wsLink';
 

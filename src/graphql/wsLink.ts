@@ -1,4 +1,4 @@
-import {AppConfig} from '../app/AppConfig';
+import {AppConfig} from '../config/AppConfig';
 import {RestartableWsLink} from './RestartableWsLink';
 
 /** The app's subscription websocket, created and connected when the code loads. */

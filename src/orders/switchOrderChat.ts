@@ -1,5 +1,5 @@
 import type {ApolloClient} from '@apollo/client';
-import {AppConfig} from '../app/AppConfig';
+import {AppConfig} from '../config/AppConfig';
 import {logger} from '../services/logger';
 import {orderChatSdk} from './orderChatSdk';
 import {getFreshChatRestoreId} from './orderRequestDocuments';

@@ -1,4 +1,4 @@
-import {AppConfig} from '../app/AppConfig';
+import {AppConfig} from '../config/AppConfig';
 import {purgePersistedCache} from '../graphql/cachePersistence';
 import {firebaseAuth} from '../platform/auth';
 import {supportChat} from '../platform/supportChat';

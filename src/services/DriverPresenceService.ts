@@ -1,4 +1,4 @@
-import {AppConfig} from '../app/AppConfig';
+import {AppConfig} from '../config/AppConfig';
 import {deviceInfo} from '../platform/device';
 import {driverModule} from '../platform/driverNative';
 import {realtimeDatabase} from '../platform/realtime';

@@ -1,4 +1,4 @@
-import {AppConfig} from '../app/AppConfig';
+import {AppConfig} from '../config/AppConfig';
 import {installDynamicLinks} from '../platform/dynamicLinks';
 import {LocalDynamicLinks} from '../platform/dynamicLinks/LocalDynamicLinks';
 import {installRemoteConfig} from '../platform/remoteConfig';

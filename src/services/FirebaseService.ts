@@ -1,5 +1,5 @@
-import {AppConfig} from '../app/AppConfig';
-import {buildSettings} from '../app/buildSettings';
+import {AppConfig} from '../config/AppConfig';
+import {buildSettings} from '../config/buildSettings';
 import {I18nHelper} from '../i18n/I18nHelper';
 import {analytics} from '../platform/analytics';
 import {dynamicLinks} from '../platform/dynamicLinks';

@@ -2,7 +2,7 @@ import {installLinking} from '../platform/linking';
 import {FakeLinking} from '../platform/linking/FakeLinking';
 import {installRemoteConfig} from '../platform/remoteConfig';
 import {MemoryRemoteConfig} from '../platform/remoteConfig/MemoryRemoteConfig';
-import {AppConfig} from '../app/AppConfig';
+import {AppConfig} from '../config/AppConfig';
 import {logger} from './logger';
 import {callSupport} from './support';
 

@@ -1,6 +1,6 @@
 import {fireEvent} from '@testing-library/react-native';
 import {I18nManager} from 'react-native';
-import {AppConfig} from '../../app/AppConfig';
+import {AppConfig} from '../../config/AppConfig';
 import {GET_LANGUAGE, ME} from '../../graphql/SharedQueries';
 import {ApiClient} from '../../services/ApiClient';
 import {aDriver} from '../../components/test/driver';

@@ -3,7 +3,7 @@ import type {ApolloClient} from '@apollo/client';
 import {CommonActions, useNavigation} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
-import {AppConfig} from '../../app/AppConfig';
+import {AppConfig} from '../../config/AppConfig';
 import {AlertModal} from '../../components/AlertModal';
 import {Logo} from '../../components/Logo';
 import {SET_LANGUAGE, updateLanguage} from '../../graphql/SharedMutations';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {AppConfig} from '../../app/AppConfig';
+import {AppConfig} from '../../config/AppConfig';
 import {Button} from '../../components/Button';
 import {DELIVERING, PICKING_UP} from '../../graphql/OrderEnums';
 import {useTextLanguage} from '../../i18n/useLocalLanguage';

@@ -1,4 +1,4 @@
-import {AppConfig} from '../../app/AppConfig';
+import {AppConfig} from '../../config/AppConfig';
 import {sandboxAnalytics} from './SandboxAnalytics';
 import type {AnalyticsServices} from './types';
 

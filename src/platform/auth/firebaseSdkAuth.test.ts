@@ -69,7 +69,7 @@ describe('the authentication in force', () => {
     mockSignIn.mockResolvedValue({user: {uid: 'driver_7'}});
     await jest.isolateModulesAsync(async () => {
       const {buildSettings} =
-        require('../../app/buildSettings') as typeof import('../../app/buildSettings');
+        require('../../config/buildSettings') as typeof import('../../config/buildSettings');
       buildSettings.firebaseConfig = JSON.stringify(FIREBASE_CONFIG);
       const {firebaseAuth} = require('./index') as typeof import('./index');
       expect(firebaseAuth().currentUid()).toBeNull();
@@ -82,7 +82,7 @@ describe('the authentication in force', () => {
   it('is the sandbox otherwise', async () => {
     await jest.isolateModulesAsync(async () => {
       const {buildSettings} =
-        require('../../app/buildSettings') as typeof import('../../app/buildSettings');
+        require('../../config/buildSettings') as typeof import('../../config/buildSettings');
       buildSettings.firebaseConfig = '';
       const {firebaseAuth} = require('./index') as typeof import('./index');
       const {SandboxAuth} = require('./SandboxAuth') as typeof import('./SandboxAuth');

@@ -1,5 +1,5 @@
-import {AppConfig} from '../../app/AppConfig';
-import {buildSettings} from '../../app/buildSettings';
+import {AppConfig} from '../../config/AppConfig';
+import {buildSettings} from '../../config/buildSettings';
 import {loadFirebaseSdkAuth} from './loadFirebaseSdkAuth';
 import {SandboxAuth} from './SandboxAuth';
 import type {AuthUser, FirebaseAuthService} from './types';

@@ -1,4 +1,4 @@
-import {buildSettings} from '../../app/buildSettings';
+import {buildSettings} from '../../config/buildSettings';
 import type {DeviceInfo, DeviceOs} from './types';
 
 /**

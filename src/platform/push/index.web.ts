@@ -1,4 +1,4 @@
-import {AppConfig} from '../../app/AppConfig';
+import {AppConfig} from '../../config/AppConfig';
 import {SandboxPushMessaging} from './SandboxPushMessaging';
 import type {PushPage} from './SandboxPushMessaging';
 import type {PushLibrary, PushMessaging} from './types';

@@ -1,5 +1,4 @@
-import {buildSettings} from '../../app/buildSettings';
-import {getToken} from '../../services/TokenStore';
+import {buildSettings} from '../../config/buildSettings';
 import type {createFirebaseRealtimeDatabase as CreateFirebase} from './FirebaseRealtimeDatabase';
 import {REALTIME_PATH} from './protocol';
 import {SandboxRealtimeDatabase} from './SandboxRealtimeDatabase';
@@ -17,6 +16,15 @@ export type {
 export {serverTimestamp} from './serverTimestamp';
 
 let current: RealtimeDatabase | null = null;
+let tokenSource: () => Promise<string | null> = async () => null;
+
+/**
+ * Where the sandbox database reads the signed-in driver's token on each connection attempt; the
+ * app's start-up hands it the token store.
+ */
+export function setRealtimeTokenSource(source: () => Promise<string | null>): void {
+  tokenSource = source;
+}
 
 function createDefault(): RealtimeDatabase {
   if (buildSettings.firebaseConfig.trim() !== '') {
@@ -30,7 +38,7 @@ function createDefault(): RealtimeDatabase {
   }
   return new SandboxRealtimeDatabase({
     url: `${buildSettings.wsUrl.replace(/\/+$/, '')}${REALTIME_PATH}`,
-    getToken,
+    getToken: () => tokenSource(),
   });
 }
 

@@ -1,6 +1,6 @@
 import {render} from '@testing-library/react-native';
 import React from 'react';
-import {AppConfig} from '../../app/AppConfig';
+import {AppConfig} from '../../config/AppConfig';
 import {installAnalytics} from '../../platform/analytics';
 import {RecordingAnalytics} from '../../platform/analytics/RecordingAnalytics';
 import {givenDevice} from '../../test/device';

@@ -1,6 +1,6 @@
 import React, {useEffect} from 'react';
 import {View} from 'react-native';
-import {AppConfig} from '../../app/AppConfig';
+import {AppConfig} from '../../config/AppConfig';
 import {analytics} from '../../platform/analytics';
 import {deviceInfo} from '../../platform/device';
 import {fireAndForget} from '../fireAndForget';

@@ -1,6 +1,6 @@
 import {useApolloClient} from '@apollo/client';
 import {useEffect} from 'react';
-import {AppConfig} from '../../app/AppConfig';
+import {AppConfig} from '../../config/AppConfig';
 import {updateDeviceDetails} from '../../graphql/SharedMutations';
 import {deviceInfo} from '../../platform/device';
 import {pushMessaging} from '../../platform/push';

@@ -1,5 +1,5 @@
 import {useEffect} from 'react';
-import {AppConfig} from '../../app/AppConfig';
+import {AppConfig} from '../../config/AppConfig';
 import {deviceInfo} from '../../platform/device';
 import {pushLibrary} from '../../platform/push';
 import type {PushLibraryNotification} from '../../platform/push';
