@@ -258,4 +258,23 @@ describe('DriverMap positions and camera', () => {
     expect(fits[0]).toMatchObject({kind: 'fit'});
     expect(fits[0].kind === 'fit' && fits[0].coordinates).toHaveLength(5);
   });
+
+  test('the next order after the list went empty is framed again', async () => {
+    const first = buildOrder({id: '5003'});
+    const {view} = await givenMap({online: false, orders: [first], currentOrder: first});
+    view.rerenderInWorld(<MapHost online={false} orders={[]} currentOrder={null} />);
+    await settle();
+    map.record.moves.length = 0;
+
+    const next = buildOrder({id: '5005', dropAddress: {...first.dropAddress, lat: 24.81}});
+    view.rerenderInWorld(<MapHost online={false} orders={[next]} currentOrder={next} />);
+    await settle();
+
+    const fits = map.record.moves.filter(move => move.kind === 'fit');
+    expect(fits).toHaveLength(1);
+    expect(fits[0].kind === 'fit' && fits[0].coordinates).toContainEqual({
+      latitude: 24.81,
+      longitude: first.dropAddress.lng,
+    });
+  });
 });

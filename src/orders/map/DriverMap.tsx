@@ -243,10 +243,14 @@ export function DriverMap({online, orders, sortedOrders, currentOrder}: DriverMa
       .catch(error => logger.log('MOVRI :: permission flag failed', error));
   }, []);
 
-  // Fit the driver and every order's two ends when the number of current orders changes.
+  // Fit the driver and every order's two ends when the number of current orders changes. An
+  // empty list forgets the last fit, so the next order is framed even when the count is the same.
   const orderCount = orders?.length ?? 0;
   const fittedCount = useRef(0);
   useEffect(() => {
+    if (orderCount === 0) {
+      fittedCount.current = 0;
+    }
     const at = latest.current.driverPosition;
     if (!orders || orderCount === 0 || orderCount === fittedCount.current || !at) {
       return;
