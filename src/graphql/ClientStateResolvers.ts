@@ -1,5 +1,5 @@
 import type {Resolvers} from '@apollo/client';
-import {localDefault, localFields, readLocalField, writeLocalField} from './localFields';
+import {fillValue, localFields, readLocalField, writeLocalField} from './localFields';
 import type {LocalField, LocalState} from './localFields';
 import type {LocalContext} from './localContext';
 
@@ -14,11 +14,12 @@ function writeField<Field extends LocalField>(
 
 // Apollo runs these only when a document asks for a local field that the cache cannot answer
 // (after a store reset, or with a fetch policy that skips the cache). A value already stored wins,
-// so such a fetch never turns a written value back into its default.
+// so such a fetch never turns a written value back into its default; during a reset that keeps
+// a field, its kept value is the answer.
 function readWithDefault<Field extends LocalField>(field: Field) {
   return (_root: unknown, _args: unknown, {cache}: LocalContext): LocalState[Field] => {
     const stored = readLocalField(cache, field);
-    return stored === undefined ? localDefault(field) : stored;
+    return stored === undefined ? fillValue(cache, field) : stored;
   };
 }
 

@@ -102,6 +102,82 @@ export function localDefault<Field extends LocalField>(field: Field): LocalState
 
 export const localFields = Object.keys(localFieldDocuments) as LocalField[];
 
+type CacheKey = ApolloCache<unknown>;
+
+// What a store reset under way keeps of the local state, by cache (see `resetStoreKeeping`).
+const keptThroughReset = new WeakMap<CacheKey, Partial<LocalState>>();
+
+// The local fields that hold a value nobody wrote (a default), by cache: a saved cache restored
+// later replaces them, whereas a value written since the start stays.
+const placeholders = new WeakMap<CacheKey, Set<LocalField>>();
+
+const placeholdersOf = (cache: CacheKey): Set<LocalField> => {
+  let fields = placeholders.get(cache);
+  if (!fields) {
+    fields = new Set();
+    placeholders.set(cache, fields);
+  }
+  return fields;
+};
+
+/**
+ * What a local field reads while the cache lacks it: the value a reset under way keeps, else
+ * the default. A default is remembered as a placeholder, since the caller stores it next.
+ */
+export function fillValue<Field extends LocalField>(
+  cache: CacheKey,
+  field: Field,
+): LocalState[Field] {
+  const kept = keptThroughReset.get(cache);
+  if (kept && field in kept) {
+    placeholdersOf(cache).delete(field);
+    return kept[field] as LocalState[Field];
+  }
+  placeholdersOf(cache).add(field);
+  return localDefault(field);
+}
+
+/** Writes what `fillValue` gives into `target` (the cache or a batch of it), as a fill. */
+export function writeFill(target: CacheKey, cache: CacheKey, field: LocalField): void {
+  const query: DocumentNode = localFieldDocuments[field];
+  target.writeQuery({query, data: {[field]: fillValue(cache, field)}});
+}
+
+/** The local fields whose value is a default that nothing has written since. */
+export function placeholderFields(cache: CacheKey): LocalField[] {
+  return [...(placeholders.get(cache) ?? [])];
+}
+
+/** Forgets the placeholders of fields that now hold values (restored from device storage). */
+export function forgetPlaceholders(cache: CacheKey, fields: readonly string[]): void {
+  const held = placeholders.get(cache);
+  fields.forEach(field => held?.delete(field as LocalField));
+}
+
+/**
+ * Resets the client's store (the cache is emptied and every watched query fetched again) while
+ * keeping the given local fields: they are in place again before anything is fetched, and no
+ * watcher ever reads their defaults in between.
+ */
+export async function resetStoreKeeping(
+  client: {cache: CacheKey; resetStore(): Promise<unknown>},
+  fields: readonly LocalField[],
+): Promise<void> {
+  const kept: Partial<Record<LocalField, unknown>> = {};
+  fields.forEach(field => {
+    const value = readLocalField(client.cache, field);
+    if (value !== undefined) {
+      kept[field] = value;
+    }
+  });
+  keptThroughReset.set(client.cache, kept as Partial<LocalState>);
+  try {
+    await client.resetStore();
+  } finally {
+    keptThroughReset.delete(client.cache);
+  }
+}
+
 /** The stored value of a local field, or undefined when the cache cannot answer it whole. */
 export function readLocalField<Field extends LocalField>(
   cache: ApolloCache<unknown>,
@@ -119,4 +195,5 @@ export function writeLocalField<Field extends LocalField>(
 ): void {
   const query: DocumentNode = localFieldDocuments[field];
   cache.writeQuery({query, data: {[field]: value}});
+  placeholders.get(cache)?.delete(field);
 }

@@ -1,18 +1,18 @@
 import type {ApolloCache} from '@apollo/client';
-import {localDefault, localFields, readLocalField, writeLocalField} from './localFields';
+import {localFields, readLocalField, writeFill} from './localFields';
 
 export {ClientStateResolvers} from './ClientStateResolvers';
 export {OrderCacheResolvers} from './OrderCacheResolvers';
 export {localTypeDefs} from './localTypeDefs';
 
 /**
- * Gives every local field its default: run when the client is built and after a store reset.
- * A field the cache already holds (restored from device storage) keeps its value.
+ * Gives every local field that the cache lacks its default (or what a reset under way keeps),
+ * in one write: run when the client is built and after a store reset. A field the cache already
+ * holds keeps its value; a saved cache restored later replaces the defaults written here.
  */
 export function writeLocalDefaults(cache: ApolloCache<unknown>): void {
-  localFields.forEach(field => {
-    if (readLocalField(cache, field) === undefined) {
-      writeLocalField(cache, field, localDefault(field));
-    }
-  });
+  const missing = localFields.filter(field => readLocalField(cache, field) === undefined);
+  if (missing.length > 0) {
+    cache.batch({update: target => missing.forEach(field => writeFill(target, cache, field))});
+  }
 }

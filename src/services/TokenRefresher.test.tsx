@@ -1,4 +1,4 @@
-import {ApolloProvider} from '@apollo/client';
+import {ApolloProvider, useQuery} from '@apollo/client';
 import type {FetchResult, Operation} from '@apollo/client';
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
@@ -40,7 +40,9 @@ async function mountRefresher({
   tokenAnswer = () => ({data: {refreshToken: 'fresh-token'}}),
   driverId = '101',
   lang = 'ar',
+  extra = null,
 }: {
+  extra?: React.ReactElement | null;
   signal?: unknown;
   tokenAnswer?: TokenAnswer;
   driverId?: string | null;
@@ -51,16 +53,21 @@ async function mountRefresher({
     database.tree.set('settings_updated/101', signal);
   }
   let answerToken = tokenAnswer;
+  const flagsAtEachFetch: string[] = [];
   const server = answeringLink(operation => {
     if (rootField(operation) === 'refreshToken') {
       return answerToken();
     }
+    const online = client.cache.readQuery({query: JOB_STATUS})?.jobStatus?.online;
+    const accepting = client.cache.readQuery({query: ACCEPT_NEXT_ORDER})?.acceptNextOrder;
+    flagsAtEachFetch.push(`online ${online} accepting ${accepting}`);
     return {data: {me: driverId ? {__typename: 'Driver', id: driverId} : null}};
   });
   const client = createLocalStateClient({link: server.link});
   const view = render(
     <ApolloProvider client={client}>
       <TokenRefresher />
+      {extra}
     </ApolloProvider>,
   );
   await settle();
@@ -69,6 +76,7 @@ async function mountRefresher({
     ...view,
     ...device,
     client,
+    flagsAtEachFetch,
     refreshes: () => server.count('refreshToken'),
     signal: async (value: unknown) => {
       await act(async () => database.tree.set('settings_updated/101', value));
@@ -126,6 +134,35 @@ describe('the token refresher', () => {
     expect(refresher.client.readQuery({query: JOB_STATUS})?.jobStatus?.online).toBe(false);
     expect(refresher.client.readQuery({query: ACCEPT_NEXT_ORDER})?.acceptNextOrder).toBe(false);
     expect(closeSocket).toHaveBeenLastCalledWith(false, false);
+  });
+
+  it('never shows an offline driver online while the reset fetches again', async () => {
+    const seen: string[] = [];
+    function FlagsProbe() {
+      const online = useQuery(JOB_STATUS).data?.jobStatus?.online;
+      const accepting = useQuery(ACCEPT_NEXT_ORDER).data?.acceptNextOrder;
+      seen.push(`online ${online} accepting ${accepting}`);
+      return null;
+    }
+    const refresher = await mountRefresher({signal: true, extra: <FlagsProbe />});
+    await act(async () => {
+      refresher.client.writeQuery({
+        query: JOB_STATUS,
+        data: {jobStatus: {__typename: 'JobStatus', online: false}},
+      });
+      refresher.client.writeQuery({query: ACCEPT_NEXT_ORDER, data: {acceptNextOrder: false}});
+    });
+    seen.length = 0;
+    refresher.flagsAtEachFetch.length = 0;
+
+    await refresher.signal(1700000001);
+    await settle();
+
+    expect(refresher.refreshes()).toBe(2);
+    // What the refetch of the driver's id found in the cache when it went out.
+    expect(refresher.flagsAtEachFetch).toContain('online false accepting false');
+    expect(refresher.flagsAtEachFetch.filter(flags => flags.includes('true'))).toEqual([]);
+    expect(seen.filter(flags => flags.includes('true'))).toEqual([]);
   });
 
   test.each([false, 0, ''])('takes %p for no signal', async value => {

@@ -1,5 +1,5 @@
 import type {ApolloClient} from '@apollo/client';
-import {readLocalField, writeLocalField} from '../graphql/localFields';
+import {resetStoreKeeping} from '../graphql/localFields';
 import {SET_LANGUAGE} from '../graphql/SharedMutations';
 import {wsLink} from '../graphql/wsLink';
 import {getItem} from '../platform/storage';
@@ -13,18 +13,12 @@ import {logger} from './logger';
 export async function renewSession(client: ApolloClient<unknown>, context: string): Promise<void> {
   const ignore = (what: string) => (error: unknown) =>
     logger.log(`MOVRI :: ${context}: ${what} failed`, error);
-  const jobStatus = readLocalField(client.cache, 'jobStatus');
-  const acceptNextOrder = readLocalField(client.cache, 'acceptNextOrder');
   try {
-    await client.resetStore();
+    // The availability flags are back before anything is fetched again: an offline driver
+    // never reads online, not even while the reset runs.
+    await resetStoreKeeping(client, ['jobStatus', 'acceptNextOrder']);
   } catch (error) {
     ignore('store reset')(error);
-  }
-  if (jobStatus !== undefined) {
-    writeLocalField(client.cache, 'jobStatus', jobStatus);
-  }
-  if (acceptNextOrder !== undefined) {
-    writeLocalField(client.cache, 'acceptNextOrder', acceptNextOrder);
   }
   try {
     const lang = await getItem('lang');
