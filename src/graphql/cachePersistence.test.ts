@@ -1,7 +1,18 @@
-import {gql} from '@apollo/client';
+import {ApolloLink, gql} from '@apollo/client';
 import {givenDevice} from '../test/device';
+import {buildOrder} from '../test/fixtures/order';
 import {createCache} from './cache';
-import {PERSISTED_CACHE_KEY, mergeRestored} from './cachePersistence';
+import {
+  PERSISTED_CACHE_KEY,
+  mergeRestored,
+  purgePersistedCache,
+  startCachePersistence,
+} from './cachePersistence';
+import {createGraphQLClient} from './client';
+import {ACCEPT_NEXT_ORDER, JOB_STATUS, NETWORK_STATUS} from './localFields';
+import {GET_SORTED_ORDERS} from './Order';
+import {GET_LANGUAGE, PICK_UP_ALL} from './SharedQueries';
+import {SET_LANGUAGE, setPickUpAllStatus} from './SharedMutations';
 
 const LANGUAGE = gql`
   query {
@@ -35,7 +46,6 @@ describe('persisted cache', () => {
       'Driver:1': {__typename: 'Driver', id: '1', firstName: 'Saad'},
     });
     const {keyValues} = givenDevice({storage: {[PERSISTED_CACHE_KEY]: saved}});
-    const {startCachePersistence, purgePersistedCache} = jest.requireActual('./cachePersistence');
     const cache = createCache();
 
     let release: () => void = () => {};
@@ -65,7 +75,81 @@ describe('persisted cache', () => {
       me: {__typename: 'Driver', id: '1', firstName: 'Saad'},
     });
 
-    await purgePersistedCache();
+    await purgePersistedCache(cache);
     expect(keyValues.values.has(PERSISTED_CACHE_KEY)).toBe(false);
+  });
+});
+
+const UPDATE_STATUS = gql`
+  mutation updateStatus($online: Boolean) {
+    updateStatus(online: $online) @client
+  }
+`;
+const SET_ACCEPT_NEXT_ORDER = gql`
+  mutation setAcceptNextOrder($acceptNextOrder: Boolean) {
+    setAcceptNextOrder(acceptNextOrder: $acceptNextOrder) @client
+  }
+`;
+const SET_NEAREST_ORDERS = gql`
+  mutation setNearestOrders($orders: [OrderRecord!]!) {
+    setNearestOrders(orders: $orders) @client
+  }
+`;
+
+/** Starts the app's cache as the app does: persistence first, then the client on that cache. */
+async function startApp() {
+  const cache = createCache();
+  const restored = startCachePersistence(cache);
+  const client = createGraphQLClient(cache, ApolloLink.empty());
+  await restored;
+  return {client, cache};
+}
+
+describe('the cache across a restart', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is written to device storage and read back: the driver keeps flags and route order', async () => {
+    const {keyValues} = givenDevice();
+    const {client: before} = await startApp();
+    const order = {
+      ...buildOrder({id: '5003'}),
+      coordinates: [{__typename: 'Coordinate', latitude: 24.7, longitude: 46.68}],
+    };
+    await before.mutate({mutation: UPDATE_STATUS, variables: {online: false}});
+    await before.mutate({mutation: SET_ACCEPT_NEXT_ORDER, variables: {acceptNextOrder: false}});
+    await before.mutate({mutation: setPickUpAllStatus, variables: {pickUpAll: true}});
+    await before.mutate({mutation: SET_LANGUAGE, variables: {lang: 'ar'}});
+    await before.mutate({mutation: SET_NEAREST_ORDERS, variables: {orders: [order]}});
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(keyValues.values.get(PERSISTED_CACHE_KEY)).toContain('"online":false');
+
+    const {client: after} = await startApp();
+
+    expect(after.readQuery({query: JOB_STATUS})?.jobStatus?.online).toBe(false);
+    expect(after.readQuery({query: ACCEPT_NEXT_ORDER})?.acceptNextOrder).toBe(false);
+    expect(after.readQuery({query: PICK_UP_ALL})?.pickUpAll).toBe(true);
+    expect(after.readQuery({query: GET_LANGUAGE})?.language?.lang).toBe('ar');
+    const sortedOrders = after.readQuery({query: GET_SORTED_ORDERS})?.sortedOrders ?? [];
+    expect(sortedOrders.map(entry => [entry.id, entry.coordinates?.length])).toEqual([['5003', 1]]);
+    // What the saved cache lacks still reads its default.
+    expect(after.readQuery({query: NETWORK_STATUS})?.networkStatus?.isConnected).toBe(true);
+  });
+
+  it('is removed at sign-out, and nothing of that driver comes back after the restart', async () => {
+    const {keyValues} = givenDevice();
+    const {client: before, cache: beforeCache} = await startApp();
+    await before.mutate({mutation: UPDATE_STATUS, variables: {online: false}});
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(keyValues.values.has(PERSISTED_CACHE_KEY)).toBe(true);
+
+    await purgePersistedCache(beforeCache);
+    await before.mutate({mutation: SET_ACCEPT_NEXT_ORDER, variables: {acceptNextOrder: false}});
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(keyValues.values.has(PERSISTED_CACHE_KEY)).toBe(false);
+
+    const {client: after} = await startApp();
+    expect(after.readQuery({query: JOB_STATUS})?.jobStatus?.online).toBe(true);
+    expect(after.readQuery({query: ACCEPT_NEXT_ORDER})?.acceptNextOrder).toBe(true);
   });
 });

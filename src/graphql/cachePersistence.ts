@@ -3,25 +3,41 @@ import {CachePersistor} from 'apollo3-cache-persist';
 import {getItem, removeItem, setItem} from '../platform/storage';
 import {logger} from '../services/logger';
 import {appCache} from './appCache';
+import {forgetPlaceholders, placeholderFields} from './localFields';
 
 export const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
+const ROOT_QUERY = 'ROOT_QUERY';
 const MAX_PERSISTED_BYTES = 4 * 1024 * 1024;
 
 const storage = {getItem, setItem, removeItem};
 
-let persistor: CachePersistor<NormalizedCacheObject> | null = null;
+// One persistor per cache (the app has one; a test may build a second as after a restart).
+const persistors = new Map<InMemoryCache, CachePersistor<NormalizedCacheObject>>();
 
 /**
  * Lays the saved records under what the app has written since it started: a record written
  * before the restore finished keeps its new fields, and every other saved record comes back.
+ * The root fields named in `fills` hold only defaults: they fill what the saved cache lacks.
  */
 export function mergeRestored(
   saved: NormalizedCacheObject,
   current: NormalizedCacheObject,
+  fills: readonly string[] = [],
 ): NormalizedCacheObject {
   const merged: NormalizedCacheObject = {...saved};
   Object.entries(current).forEach(([id, record]) => {
-    merged[id] = {...(saved[id] ?? {}), ...record};
+    const kept = saved[id];
+    if (id !== ROOT_QUERY || !record || !kept) {
+      merged[id] = {...(kept ?? {}), ...record};
+      return;
+    }
+    const defaults = Object.fromEntries(
+      Object.entries(record).filter(([field]) => fills.includes(field)),
+    );
+    const written = Object.fromEntries(
+      Object.entries(record).filter(([field]) => !fills.includes(field)),
+    );
+    merged[id] = {...defaults, ...kept, ...written};
   });
   return merged;
 }
@@ -32,7 +48,8 @@ async function restoreSaved(cache: InMemoryCache): Promise<void> {
     return;
   }
   const saved = JSON.parse(text) as NormalizedCacheObject;
-  cache.restore(mergeRestored(saved, cache.extract()));
+  cache.restore(mergeRestored(saved, cache.extract(), placeholderFields(cache)));
+  forgetPlaceholders(cache, Object.keys(saved[ROOT_QUERY] ?? {}));
 }
 
 /**
@@ -41,16 +58,17 @@ async function restoreSaved(cache: InMemoryCache): Promise<void> {
  * with a nearly empty one. A failure leaves the app on its in-memory cache.
  */
 export async function startCachePersistence(cache: InMemoryCache = appCache): Promise<void> {
-  if (persistor) {
+  if (persistors.has(cache)) {
     return;
   }
-  persistor = new CachePersistor({
+  const persistor = new CachePersistor({
     cache,
     storage,
     key: PERSISTED_CACHE_KEY,
     maxSize: MAX_PERSISTED_BYTES,
     trigger: 'write',
   });
+  persistors.set(cache, persistor);
   persistor.pause();
   try {
     await restoreSaved(cache);
@@ -61,7 +79,7 @@ export async function startCachePersistence(cache: InMemoryCache = appCache): Pr
 }
 
 /** Stops persisting and removes the saved cache (sign-out). */
-export async function purgePersistedCache(): Promise<void> {
-  persistor?.pause();
+export async function purgePersistedCache(cache: InMemoryCache = appCache): Promise<void> {
+  persistors.get(cache)?.pause();
   await removeItem(PERSISTED_CACHE_KEY);
 }
