@@ -4,7 +4,16 @@ import {HttpRoute, readJson, sendJson} from './router';
 export const ANALYTICS_PATH = '/analytics';
 
 const SERVICES = ['analytics', 'engagement', 'attribution', 'social'] as const;
-const KINDS = ['event', 'collection', 'login', 'profile', 'location'] as const;
+const KINDS = [
+  'event',
+  'collection',
+  'login',
+  'profile',
+  'location',
+  'start',
+  'hostGone',
+  'pushToken',
+] as const;
 const MAX_TEXT = 200;
 
 export type AnalyticsServiceName = (typeof SERVICES)[number];

@@ -6,12 +6,6 @@ import {scale} from '../../services/layout';
 import {logger} from '../../services/logger';
 import {colors} from '../../theme/colors';
 
-/** What the badge needs of the chat SDK; an SDK without it shows no count. */
-type UnreadCountSdk = {
-  getUnreadCountAsync?: (callback: (answer: {count: number; status: boolean}) => void) => void;
-  addUnreadCountListener?: (listener: () => void) => () => void;
-};
-
 export type SupportUnreadBadgeProps = {style?: StyleProp<ViewStyle>};
 
 /** The number of unread support-chat messages; it bounces when the number changes. */
@@ -19,30 +13,34 @@ export function SupportUnreadBadge({style}: SupportUnreadBadgeProps) {
   const [count, setCount] = useState(0);
   const bounce = useRef(new Animated.Value(1)).current;
 
+  const mounted = useRef(true);
   const readCount = useCallback(() => {
-    const sdk = supportChat() as unknown as UnreadCountSdk;
+    const failed = (error: unknown) => logger.log('MOVRI :: unread count failed', error);
     try {
-      sdk.getUnreadCountAsync?.(answer => {
-        if (answer.status) {
-          setCount(answer.count);
-        }
-      });
+      supportChat()
+        .getUnreadCount()
+        .then(answer => {
+          if (answer.status && mounted.current) {
+            setCount(answer.count);
+          }
+        }, failed);
     } catch (error) {
-      logger.log('MOVRI :: unread count failed', error);
+      failed(error);
     }
   }, []);
 
   useEffect(() => {
-    const sdk = supportChat() as unknown as UnreadCountSdk;
+    mounted.current = true;
     const appState = AppState.addEventListener('change', state => {
       if (state === 'active') {
         readCount();
       }
     });
-    const stopUnread = sdk.addUnreadCountListener?.(readCount);
+    const stopUnread = supportChat().addUnreadCountListener(readCount);
     readCount();
     return () => {
-      stopUnread?.();
+      mounted.current = false;
+      stopUnread();
       appState.remove();
     };
   }, [readCount]);

@@ -44,4 +44,28 @@ describe('analytics in the browser build', () => {
     ).rejects.toBeDefined();
     await expect(sandboxAnalytics(base).app.logEvent('x'.repeat(300))).rejects.toThrow('400');
   });
+
+  it('posts the attribution start and the push registrations too', async () => {
+    const services = sandboxAnalytics(base);
+    await services.attribution.start({
+      appToken: 'app',
+      environment: 'production',
+      logLevel: 'verbose',
+    });
+    await services.attribution.setPushToken('push-1');
+    await services.engagement.setPushToken('push-1', 'FCM');
+    await services.attribution.hostGone();
+
+    const answer = await (await fetch(`${base}/analytics`)).json();
+    expect(
+      answer.events
+        .slice(-4)
+        .map(({service, kind, params}: Record<string, unknown>) => [service, kind, params]),
+    ).toEqual([
+      ['attribution', 'start', {appToken: 'app', environment: 'production', logLevel: 'verbose'}],
+      ['attribution', 'pushToken', {token: 'push-1'}],
+      ['engagement', 'pushToken', {token: 'push-1', type: 'FCM'}],
+      ['attribution', 'hostGone', null],
+    ]);
+  });
 });

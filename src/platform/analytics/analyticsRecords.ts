@@ -14,9 +14,14 @@ export function recordingServices(send: (record: AnalyticsRecord) => void | Prom
       profileSet: params => send({service: 'engagement', kind: 'profile', params}),
       setLocation: (latitude, longitude) =>
         send({service: 'engagement', kind: 'location', params: {latitude, longitude}}),
+      setPushToken: (token, type) =>
+        send({service: 'engagement', kind: 'pushToken', params: {token, type}}),
     },
     attribution: {
       trackEvent: token => send({service: 'attribution', kind: 'event', token}),
+      start: settings => send({service: 'attribution', kind: 'start', params: {...settings}}),
+      hostGone: () => send({service: 'attribution', kind: 'hostGone'}),
+      setPushToken: token => send({service: 'attribution', kind: 'pushToken', params: {token}}),
     },
     social: {
       logEvent: (name, params) => send({service: 'social', kind: 'event', name, params}),

@@ -1,7 +1,7 @@
 import {RecordingAnalytics} from './RecordingAnalytics';
 import type {AnalyticsServices} from './types';
 
-export type {AnalyticsRecord, AnalyticsServices, EventParams} from './types';
+export type {AnalyticsRecord, AnalyticsServices, AttributionSettings, EventParams} from './types';
 
 // No vendor SDK runs in this build: sends are kept on the device, like crash reports.
 let current: AnalyticsServices = new RecordingAnalytics();

@@ -2,7 +2,7 @@ import {AppConfig} from '../../config/AppConfig';
 import {sandboxAnalytics} from './SandboxAnalytics';
 import type {AnalyticsServices} from './types';
 
-export type {AnalyticsRecord, AnalyticsServices, EventParams} from './types';
+export type {AnalyticsRecord, AnalyticsServices, AttributionSettings, EventParams} from './types';
 
 let current: AnalyticsServices = sandboxAnalytics(AppConfig.API_NODE_URL);
 

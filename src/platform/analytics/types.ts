@@ -12,11 +12,26 @@ export interface EngagementService {
   onUserLogin(profile: EventParams): void | Promise<void>;
   profileSet(profile: EventParams): void | Promise<void>;
   setLocation(latitude: number, longitude: number): void | Promise<void>;
+  /** The device's push token, of the given type ("FCM"), so that the service can reach it. */
+  setPushToken(token: string, type: string): void | Promise<void>;
 }
+
+/** How the app starts the attribution service. */
+export type AttributionSettings = {
+  appToken: string;
+  environment: string;
+  logLevel: 'verbose';
+};
 
 /** Attribution (Adjust on a phone): events are known by their token alone. */
 export interface AttributionService {
   trackEvent(token: string): void | Promise<void>;
+  /** Starts the service; on Android the app does this itself. */
+  start(settings: AttributionSettings): void | Promise<void>;
+  /** Tells the service that the component that started it is gone. */
+  hostGone(): void | Promise<void>;
+  /** The device's push token, so that the service can reach it. */
+  setPushToken(token: string): void | Promise<void>;
 }
 
 /** Social app events (Facebook on a phone). */
@@ -37,8 +52,19 @@ export type AnalyticsService = 'analytics' | 'engagement' | 'attribution' | 'soc
 /** One send to one service, as the browser build reports it and the tests read it. */
 export interface AnalyticsRecord {
   service: AnalyticsService;
-  /** "event" for events; "collection", "login", "profile" and "location" for the rest. */
-  kind: 'event' | 'collection' | 'login' | 'profile' | 'location';
+  /**
+   * "event" for events; "collection", "login", "profile", "location", "start", "hostGone" and
+   * "pushToken" for the rest.
+   */
+  kind:
+    | 'event'
+    | 'collection'
+    | 'login'
+    | 'profile'
+    | 'location'
+    | 'start'
+    | 'hostGone'
+    | 'pushToken';
   name?: string;
   token?: string;
   params?: EventParams;

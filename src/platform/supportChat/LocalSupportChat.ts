@@ -20,7 +20,10 @@ export class LocalSupportChat implements SupportChatSdk {
   user: SupportChatUser = {};
   /** A failure that `getUser` answers with. */
   failGetUserWith: Error | null = null;
+  /** Messages of the support team that the driver has not read yet. */
+  unreadCount = 0;
   private readonly restoreListeners = new Set<() => void>();
+  private readonly unreadListeners = new Set<() => void>();
   private issued = 0;
 
   init(settings: {appId: string; appKey: string}) {
@@ -62,7 +65,26 @@ export class LocalSupportChat implements SupportChatSdk {
     };
   }
 
-  removeUnreadCountListeners() {}
+  async getUnreadCount() {
+    return {count: this.unreadCount, status: true};
+  }
+
+  addUnreadCountListener(listener: () => void) {
+    this.unreadListeners.add(listener);
+    return () => {
+      this.unreadListeners.delete(listener);
+    };
+  }
+
+  removeUnreadCountListeners() {
+    this.unreadListeners.clear();
+  }
+
+  /** The support team writes `count` messages that the driver has not read yet. */
+  receiveSupportMessages(count = 1) {
+    this.unreadCount += count;
+    this.unreadChanged();
+  }
 
   /** What the app asked of the chat beyond identities, in order, for a tester to look into. */
   readonly requests: {operation: string; args: unknown[]}[] = [];
@@ -82,6 +104,11 @@ export class LocalSupportChat implements SupportChatSdk {
 
   showConversations(options: {tags: string[]; title: string}) {
     this.requests.push({operation: 'showConversations', args: [options]});
+    // The driver reads what is waiting.
+    if (this.unreadCount > 0) {
+      this.unreadCount = 0;
+      this.unreadChanged();
+    }
   }
 
   sendMessage(tag: string, text: string) {
@@ -99,5 +126,13 @@ export class LocalSupportChat implements SupportChatSdk {
 
   get restoreListenerCount(): number {
     return this.restoreListeners.size;
+  }
+
+  get unreadListenerCount(): number {
+    return this.unreadListeners.size;
+  }
+
+  private unreadChanged() {
+    [...this.unreadListeners].forEach(listener => listener());
   }
 }

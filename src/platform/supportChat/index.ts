@@ -1,7 +1,13 @@
 import type {SupportChatSdk} from './types';
 import {unavailableSupportChat} from './unavailableSupportChat';
 
-export type {StopListening, SupportChatPush, SupportChatSdk, SupportChatUser} from './types';
+export type {
+  StopListening,
+  SupportChatPush,
+  SupportChatSdk,
+  SupportChatUser,
+  UnreadCount,
+} from './types';
 
 let current: SupportChatSdk = unavailableSupportChat;
 

@@ -1,7 +1,13 @@
 import {LocalSupportChat} from './LocalSupportChat';
 import type {SupportChatSdk} from './types';
 
-export type {StopListening, SupportChatPush, SupportChatSdk, SupportChatUser} from './types';
+export type {
+  StopListening,
+  SupportChatPush,
+  SupportChatSdk,
+  SupportChatUser,
+  UnreadCount,
+} from './types';
 
 // No support-chat service runs beside the sandbox: the page plays it.
 let current: SupportChatSdk = new LocalSupportChat();

@@ -16,6 +16,9 @@ export interface SupportChatPush {
   data?: Readonly<Record<string, unknown>> | null;
 }
 
+/** The SDK's answer to the unread-count request. */
+export type UnreadCount = {count: number; status: boolean};
+
 /** The details a chat identity carries for the support agents. */
 export type SupportChatUserDetails = {
   firstName: string;
@@ -39,6 +42,10 @@ export interface SupportChatSdk {
   getUser(): Promise<SupportChatUser>;
   /** Fires when the service has issued a restore id for the current identity. */
   onRestoreIdGenerated(listener: () => void): StopListening;
+  /** The number of unread messages; `status` false when the SDK could not tell. */
+  getUnreadCount(): Promise<UnreadCount>;
+  /** Fires when the number of unread messages changes. */
+  addUnreadCountListener(listener: () => void): StopListening;
   /** Removes every listener of the unread-message count. */
   removeUnreadCountListeners(): void;
   /** Ends the current identity: the next chat starts as nobody. */

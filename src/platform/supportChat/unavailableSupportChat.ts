@@ -9,6 +9,8 @@ export const unavailableSupportChat: SupportChatSdk = {
   identifyUser() {},
   getUser: async () => ({}),
   onRestoreIdGenerated: () => () => {},
+  getUnreadCount: async () => ({count: 0, status: false}),
+  addUnreadCountListener: () => () => {},
   removeUnreadCountListeners() {},
   resetUser() {},
   setUserProperties() {},

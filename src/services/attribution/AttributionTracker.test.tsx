@@ -6,37 +6,33 @@ import {RecordingAnalytics} from '../../platform/analytics/RecordingAnalytics';
 import {givenDevice} from '../../test/device';
 import {AttributionTracker} from './AttributionTracker';
 
-function startableAttribution() {
+function recordedAttribution() {
   const analytics = new RecordingAnalytics();
-  const start = jest.fn();
-  const hostGone = jest.fn();
-  // A service that can be started, as the attribution SDK of a device build is.
-  const attribution = {...analytics.attribution, start, hostGone};
-  installAnalytics({...analytics, attribution});
-  return {start, hostGone};
+  installAnalytics(analytics);
+  return () => analytics.of('attribution');
 }
 
 describe('the attribution tracker', () => {
   it('starts the attribution service on Android with the build settings, verbose', () => {
     givenDevice({device: {os: 'android'}});
-    const attribution = startableAttribution();
+    const attribution = recordedAttribution();
 
     const view = render(<AttributionTracker />);
-    expect(attribution.start).toHaveBeenCalledWith({
-      appToken: AppConfig.adjust.appToken,
-      environment: 'production',
-      logLevel: 'verbose',
-    });
+    const start = {
+      service: 'attribution',
+      kind: 'start',
+      params: {appToken: AppConfig.adjust.appToken, environment: 'production', logLevel: 'verbose'},
+    };
+    expect(attribution()).toEqual([start]);
 
     view.unmount();
-    expect(attribution.hostGone).toHaveBeenCalledTimes(1);
+    expect(attribution()).toEqual([start, {service: 'attribution', kind: 'hostGone'}]);
   });
 
   it('leaves the service alone on iOS', () => {
     givenDevice({device: {os: 'ios'}});
-    const attribution = startableAttribution();
+    const attribution = recordedAttribution();
     render(<AttributionTracker />).unmount();
-    expect(attribution.start).not.toHaveBeenCalled();
-    expect(attribution.hostGone).not.toHaveBeenCalled();
+    expect(attribution()).toEqual([]);
   });
 });

@@ -16,21 +16,23 @@ import {PushTokenRegistrar} from './PushTokenRegistrar';
 /** Every place a token went, in the order it went there. */
 let handedTo: string[];
 let messaging: FakePushMessaging;
+let analytics: RecordingAnalytics;
 
-/** Analytics whose engagement and attribution services take push tokens. */
-function analyticsTakingTokens() {
-  const analytics = new RecordingAnalytics();
-  return {
-    ...analytics,
-    engagement: {
-      ...analytics.engagement,
-      setPushToken: (token: string, type: string) => handedTo.push(`engagement ${token} ${type}`),
-    },
-    attribution: {
-      ...analytics.attribution,
-      setPushToken: (token: string) => handedTo.push(`attribution ${token}`),
-    },
+/** The analytics of this build, noting where each push token went and in which order. */
+function analyticsNotingTokens() {
+  const recording = new RecordingAnalytics();
+  const {engagement, attribution} = recording;
+  const toEngagement = engagement.setPushToken.bind(engagement);
+  const toAttribution = attribution.setPushToken.bind(attribution);
+  engagement.setPushToken = (token, type) => {
+    handedTo.push(`engagement ${token} ${type}`);
+    return toEngagement(token, type);
   };
+  attribution.setPushToken = token => {
+    handedTo.push(`attribution ${token}`);
+    return toAttribution(token);
+  };
+  return recording;
 }
 
 class RecordingSupportChat extends LocalSupportChat {
@@ -43,7 +45,8 @@ beforeEach(() => {
   handedTo = [];
   messaging = new FakePushMessaging();
   installPushMessaging(messaging);
-  installAnalytics(analyticsTakingTokens());
+  analytics = analyticsNotingTokens();
+  installAnalytics(analytics);
   installSupportChat(new RecordingSupportChat());
   givenDevice({device: {os: 'ios'}});
   jest.spyOn(logger, 'log').mockImplementation(() => {});
@@ -75,6 +78,10 @@ describe('the push token registrar', () => {
       'attribution push-token-1',
       'support chat push-token-1',
       'back end push-token-1 ios',
+    ]);
+    expect(analytics.records.filter(record => record.kind === 'pushToken')).toEqual([
+      {service: 'engagement', kind: 'pushToken', params: {token: 'push-token-1', type: 'FCM'}},
+      {service: 'attribution', kind: 'pushToken', params: {token: 'push-token-1'}},
     ]);
     expect(messaging.asked).not.toContain('requestPermission');
   });
