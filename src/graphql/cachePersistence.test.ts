@@ -152,4 +152,25 @@ describe('the cache across a restart', () => {
     expect(after.readQuery({query: JOB_STATUS})?.jobStatus?.online).toBe(true);
     expect(after.readQuery({query: ACCEPT_NEXT_ORDER})?.acceptNextOrder).toBe(true);
   });
+
+  it('tells what is already on screen when the saved values come back', async () => {
+    givenDevice();
+    const {client: before} = await startApp();
+    await before.mutate({mutation: SET_ACCEPT_NEXT_ORDER, variables: {acceptNextOrder: false}});
+    await jest.advanceTimersByTimeAsync(1500);
+
+    // After the restart a screen reads the switch before the saved cache is back.
+    const cache = createCache();
+    const restored = startCachePersistence(cache);
+    const after = createGraphQLClient(cache, ApolloLink.empty());
+    const shown: unknown[] = [];
+    const watching = after
+      .watchQuery({query: ACCEPT_NEXT_ORDER})
+      .subscribe(({data}) => shown.push(data.acceptNextOrder));
+    await restored;
+    await jest.advanceTimersByTimeAsync(0);
+    watching.unsubscribe();
+
+    expect(shown[shown.length - 1]).toBe(false);
+  });
 });

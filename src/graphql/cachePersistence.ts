@@ -50,6 +50,8 @@ async function restoreSaved(cache: InMemoryCache): Promise<void> {
   const saved = JSON.parse(text) as NormalizedCacheObject;
   cache.restore(mergeRestored(saved, cache.extract(), placeholderFields(cache)));
   forgetPlaceholders(cache, Object.keys(saved[ROOT_QUERY] ?? {}));
+  // A restore tells no watcher; an empty batch does, so what is on screen shows the saved values.
+  cache.batch({update: () => {}});
 }
 
 /**
