@@ -13,6 +13,7 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({
     host: process.env.SANDBOX_HOST || '127.0.0.1',
     port: portFrom(process.env.SANDBOX_PORT || undefined),
+    fileKey: process.env.SANDBOX_FILE_KEY || undefined,
     seed: {
       password: process.env.SANDBOX_DEMO_PASSWORD || undefined,
       smsCode: process.env.SANDBOX_SMS_CODE || undefined,

@@ -1,3 +1,4 @@
+import {randomBytes} from 'node:crypto';
 import type {LatLng} from './geo';
 import type {PasswordHash} from './passwords';
 
@@ -213,6 +214,8 @@ export type FileRecord = {
   name: string;
   mimeType: string;
   bytes: Buffer;
+  /** The driver it belongs to, served to that driver alone; null for the service's pictures. */
+  ownerId: string | null;
 };
 
 /** What `fileUpload` received. */
@@ -262,10 +265,12 @@ export class SandboxStore {
   readonly verificationCodes = new Map<string, VerificationCodeRecord>();
   /** The text every SMS code of the sandbox holds. */
   smsCode: string;
-  private nextFileId = 1;
+  /** Signs the addresses of drivers' files (see fileAccess.ts). */
+  fileKey: string;
 
-  constructor(options: {smsCode?: string} = {}) {
+  constructor(options: {smsCode?: string; fileKey?: string} = {}) {
     this.smsCode = options.smsCode ?? '1234';
+    this.fileKey = options.fileKey ?? randomBytes(32).toString('base64url');
   }
 
   /** The driver whose mobile is exactly this text (with its leading 0). */
@@ -283,8 +288,9 @@ export class SandboxStore {
     return [...this.orders.values()].filter(order => order.driverId === driverId);
   }
 
+  /** Keeps a file; an upload gets an id nobody can guess from another one. */
   addFile(file: Omit<FileRecord, 'id'>, id?: string): FileRecord {
-    const record = {...file, id: id ?? `upload-${this.nextFileId++}`};
+    const record = {...file, id: id ?? `upload-${randomBytes(16).toString('base64url')}`};
     this.files.set(record.id, record);
     while (this.files.size > MAX_FILES) {
       const oldest = this.files.keys().next().value;
