@@ -3,6 +3,7 @@ import {distanceKm, encodePolyline, LatLng} from '../geo';
 import {halalas} from '../money';
 import {OFFER_STATUSES} from '../store';
 import type {DriverRecord} from '../store';
+import {withoutCustomerDetails} from './orders';
 import type {SandboxResolvers} from './types';
 
 /** The service's office in Riyadh (Olaya). */
@@ -52,9 +53,9 @@ export const homeResolvers: SandboxResolvers = {
     },
     availableOrders: (_: unknown, __: {city?: string | null}, context: SandboxContext) => {
       signedInDriver(context);
-      return [...context.store.orders.values()].filter(
-        order => order.driverId === null && OFFER_STATUSES.includes(order.statusTitle),
-      );
+      return [...context.store.orders.values()]
+        .filter(order => order.driverId === null && OFFER_STATUSES.includes(order.statusTitle))
+        .map(withoutCustomerDetails);
     },
     nearOffice: (_: unknown, __: unknown, context: SandboxContext) => {
       signedInDriver(context);
