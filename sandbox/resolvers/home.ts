@@ -71,6 +71,8 @@ export const homeResolvers: SandboxResolvers = {
       }
       const shop = context.store.stores.get(order.storeId);
       const franchise = shop?.franchiseId ? context.store.franchises.get(shop.franchiseId) : null;
+      // The offer is made on the order's total and pays what it shows: the subtotal the driver
+      // would otherwise pay the store in cash.
       const amount = halalas(order.amount);
       const eligible =
         order.statusTitle === 'ACCEPTED' &&
@@ -82,7 +84,7 @@ export const homeResolvers: SandboxResolvers = {
       if (!eligible) {
         return false;
       }
-      driver.balanceHalalas -= amount;
+      driver.balanceHalalas -= halalas(order.subTotal);
       order.paymentType = 'cashless';
       order.paidFromWallet = true;
       return true;
