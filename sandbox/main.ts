@@ -1,5 +1,6 @@
 import {runCli} from './cli';
 import {startSandbox} from './server';
+import {sentCodeLine} from './store';
 
 function portFrom(text: string | undefined): number {
   const port = Number(text ?? 4000);
@@ -25,6 +26,7 @@ async function main(): Promise<void> {
       offerSeeded: process.env.SANDBOX_OFFER_SEEDED !== '0',
     },
   });
+  sandbox.store.onCodeSent = record => console.log(sentCodeLine(record));
   console.log(`Sandbox listening on ${sandbox.url}`);
 
   const stop = () => {

@@ -245,6 +245,15 @@ export type VerificationCodeRecord = {
   requestedBy: string | null;
 };
 
+const PURPOSE_NAMES: Record<CodePurpose, string> = {
+  SIGN_UP: 'sign-up',
+  PASSWORD_RESET: 'password-reset',
+};
+
+/** The line the running sandbox prints for a code it "sends": it has no SMS to send it by. */
+export const sentCodeLine = (record: VerificationCodeRecord) =>
+  `SMS to 0${record.mobile}: ${PURPOSE_NAMES[record.purpose]} code ${record.code}`;
+
 /** A sent code works this long. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** Wrong codes tried before a sent code is void. */
