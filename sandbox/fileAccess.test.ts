@@ -72,6 +72,10 @@ describe("a driver's files are served to that driver alone", () => {
     expect(await statusOf(`${sandbox.url}/files/seed-logo-S1`)).toBe(200);
   });
 
+  test('a file address that is not well formed is a 400, not a failure of the sandbox', async () => {
+    expect(await statusOf(`${sandbox.url}/files/%E0%A4%A`)).toBe(400);
+  });
+
   test('a signature stops working once its time is over', () => {
     const file = sandbox.store.files.get('seed-doc-101-IDENTITY');
     if (file === undefined) {

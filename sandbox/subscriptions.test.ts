@@ -148,6 +148,17 @@ test('a device without a driver token may connect but not follow a driver field'
   expect(error).toEqual([expect.objectContaining({message: 'Sign in as a driver to do this'})]);
 });
 
+test('a subscription nested too deeply is refused with a message before it is parsed', async () => {
+  const {client} = connect(`Bearer ${sandbox.issueToken(DEMO_DRIVER.id)}`);
+  const deep = `subscription { orderAdded { ${'store { '.repeat(5000)}id${' }'.repeat(5000)} } }`;
+
+  const error = await follow(client, deep).ended;
+
+  expect(error).toEqual([
+    expect.objectContaining({message: 'The query is nested more than 32 levels deep'}),
+  ]);
+});
+
 test('publishing an order the store does not hold is a mistake of the caller', () => {
   expect(() => sandbox.publish('orderAdded', {id: 'nope'})).toThrow('No order nope');
 });
