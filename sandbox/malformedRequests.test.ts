@@ -107,6 +107,12 @@ describe('a malformed GraphQL request gets a 4xx with a message and runs nothing
 
   const nested = (depth: number) => `{ ${'me { '.repeat(depth)}id${' }'.repeat(depth)} }`;
 
+  test('a form body with variables that are not JSON', async () => {
+    const body = new URLSearchParams({query: '{ me { id } }', variables: '{'});
+    const answer = await refusalOf(await post(String(body), 'application/x-www-form-urlencoded'));
+    expect(answer).toEqual({status: 400, message: '`variables` is not valid JSON'});
+  });
+
   test.each([
     ['an empty object', '{}', 400],
     ['a query that is a number', '{"query": 5}', 400],

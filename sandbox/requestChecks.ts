@@ -98,9 +98,8 @@ function parseJsonParam(text: string | null, name: string): unknown {
   }
 }
 
-/** A GET request's operation from its address (hashed persisted queries come this way). */
-function parseGet(request: Request): GraphQLParams {
-  const search = new URL(request.url).searchParams;
+/** An operation written as search parameters, in an address or a form body. */
+function paramsFrom(search: URLSearchParams): GraphQLParams {
   return {
     query: search.get('query') || undefined,
     operationName: search.get('operationName') || undefined,
@@ -108,6 +107,11 @@ function parseGet(request: Request): GraphQLParams {
     extensions: parseJsonParam(search.get('extensions'), 'extensions') as JsonRecord | undefined,
   };
 }
+
+/** A GET request's operation from its address (hashed persisted queries come this way). */
+const parseGet = (request: Request) => paramsFrom(new URL(request.url).searchParams);
+
+const parseForm = async (request: Request) => paramsFrom(new URLSearchParams(await request.text()));
 
 const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -184,7 +188,7 @@ const contentTypeOf = (request: Request) =>
   (request.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
 
 /**
- * Malformed requests get a 4xx with a message and never reach an operation: the GET and
+ * Malformed requests get a 4xx with a message and never reach an operation: the GET, form and
  * multipart readers are the sandbox's own, every request's parameters are checked for their
  * types, and a body of a type the endpoint does not read gets a 415 that says what it reads.
  */
@@ -195,6 +199,11 @@ export function wellFormedRequests(): Plugin {
         setRequestParser(parseGet);
       } else if (request.method === 'POST' && contentTypeOf(request) === 'multipart/form-data') {
         setRequestParser(parseMultipart);
+      } else if (
+        request.method === 'POST' &&
+        contentTypeOf(request) === 'application/x-www-form-urlencoded'
+      ) {
+        setRequestParser(parseForm);
       } else if (requestParser === undefined) {
         const refusal =
           request.method === 'POST'
