@@ -179,9 +179,10 @@ const roads = [
         const paid = await readOrder(ctx, order.id);
         return paid.paidFromWallet && paid.paymentType === 'cashless';
       }, 'the order paid from the wallet on the back end');
+      // The wallet pays the figure the offer shows: the order's subtotal.
       const after = await balance(ctx);
-      if (Math.round((before - after) * 100) !== Math.round(order.amount * 100)) {
-        throw new Error(`The wallet went from ${before} to ${after} for ${order.amount} SAR`);
+      if (Math.round((before - after) * 100) !== Math.round(order.subTotal * 100)) {
+        throw new Error(`The wallet went from ${before} to ${after} for ${order.subTotal} SAR`);
       }
       // The offer stays closed for the order, which is still to be taken to the store.
       await page.waitForTimeout(1500);

@@ -188,6 +188,38 @@ describe('wallet, routes and app variables', () => {
     expect(data.route.path).not.toBe('');
   });
 
+  describe('payFromWallet takes what the offer shows, the order subtotal', () => {
+    // A cash order of a cashless franchise, just accepted: subtotal 40, total with delivery 55.
+    const offerable = (balance: number, minBalance: number) => {
+      const order = sandbox.store.orders.get('5003');
+      const driver = sandbox.store.drivers.get(DEMO_DRIVER.id);
+      if (order === undefined || driver === undefined) {
+        throw new Error('seeded order or driver missing');
+      }
+      Object.assign(order, {paymentType: 'cash', subTotal: 40, amount: 55, overlap: false});
+      Object.assign(driver, {balanceHalalas: balance, companyMinBalanceHalalas: minBalance});
+      return {order, driver};
+    };
+
+    test.each([
+      ['a balance that covers the total', 10000, 1000, true, 6000],
+      ['a total that leaves exactly the minimum', 6500, 1000, true, 2500],
+      ['a subtotal that fits but a total that does not', 6000, 1000, false, 6000],
+    ])('%s', async (_, balance, minBalance, paid, left) => {
+      const {order, driver} = offerable(balance, minBalance);
+
+      const data = await graphqlData<{payFromWallet: boolean}>(sandbox, {
+        query: 'mutation ($order: ID!) { payFromWallet(order: $order) }',
+        variables: {order: '5003'},
+        token: sandbox.issueToken(DEMO_DRIVER.id),
+      });
+
+      expect(data.payFromWallet).toBe(paid);
+      expect(driver.balanceHalalas).toBe(left);
+      expect(order.paidFromWallet).toBe(paid);
+    });
+  });
+
   test.each([
     [{from: '2027-01-10', to: '2027-01-01'}, '`from` cannot be after `to`'],
     [{from: '2027-1-1', to: '2027-01-10'}, 'Dates are written YYYY-MM-DD'],

@@ -2,8 +2,9 @@
 //   npx tsx sandbox/cli.ts request type=S
 //   npx tsx sandbox/cli.ts customerCancels orderId=7001
 //   npx tsx sandbox/cli.ts supportMessage orderId=5003 text="Please call the store"
-// Arguments are name=value pairs (numbers and true/false are read as such). SANDBOX_URL (default
-// http://127.0.0.1:4000) is asked first; SANDBOX_CONTROL_URL (default its port + 1) next.
+// Arguments are name=value pairs (numbers and true/false are read as such). The sandbox at
+// SANDBOX_URL is asked first (default: SANDBOX_HOST and SANDBOX_PORT, as the sandbox itself
+// reads them, so 127.0.0.1:4000); SANDBOX_CONTROL_URL (default its port + 1) next.
 import {SCENARIOS_PATH} from './scenarios/routes';
 
 function parseArgs(pairs: string[]): Record<string, unknown> {
@@ -27,10 +28,19 @@ function parseArgs(pairs: string[]): Record<string, unknown> {
   );
 }
 
-function controlUrls(): string[] {
-  const main = new URL(process.env.SANDBOX_URL || 'http://127.0.0.1:4000');
-  const control = process.env.SANDBOX_CONTROL_URL
-    ? new URL(process.env.SANDBOX_CONTROL_URL)
+/** Where the sandbox listens, from the same settings it starts with. */
+function sandboxUrl(env: NodeJS.ProcessEnv): string {
+  if (env.SANDBOX_URL) {
+    return env.SANDBOX_URL;
+  }
+  const host = env.SANDBOX_HOST || '127.0.0.1';
+  return `http://${host.includes(':') ? `[${host}]` : host}:${env.SANDBOX_PORT || 4000}`;
+}
+
+function controlUrls(env: NodeJS.ProcessEnv = process.env): string[] {
+  const main = new URL(sandboxUrl(env));
+  const control = env.SANDBOX_CONTROL_URL
+    ? new URL(env.SANDBOX_CONTROL_URL)
     : new URL(`${main.protocol}//${main.hostname}:${Number(main.port || 80) + 1}`);
   return [main.origin, control.origin];
 }

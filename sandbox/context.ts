@@ -1,6 +1,7 @@
 import {GraphQLError} from 'graphql';
 import type {Principal, TokenTable} from './auth';
 import type {EventBus} from './events';
+import {fileAt, signedFilePath} from './fileAccess';
 import type {DriverRecord, SandboxStore} from './store';
 
 /** What every resolver receives. */
@@ -36,10 +37,22 @@ export function signedInDriver(context: SandboxContext): DriverRecord {
   return driver;
 }
 
-/** Stored pictures are kept as paths; callers get them as addresses on the host they used. */
+/**
+ * Stored pictures are kept as paths; callers get them as addresses on the host they used. A
+ * driver's own file is handed to that driver alone, at an address signed for them; anyone else
+ * gets no address.
+ */
 export function publicUrl(context: SandboxContext, path: string | null): string | null {
   if (path === null || !path.startsWith('/')) {
     return path;
   }
-  return `${context.origin}${path}`;
+  const file = fileAt(context.store, path);
+  if (file === undefined || file.ownerId === null) {
+    return `${context.origin}${path}`;
+  }
+  const {principal} = context;
+  if (principal.kind !== 'driver' || principal.driverId !== file.ownerId) {
+    return null;
+  }
+  return `${context.origin}${signedFilePath(context.store, file, context.now())}`;
 }

@@ -6,6 +6,7 @@ import type {Principal, TokenTable} from './auth';
 import type {SandboxContext} from './context';
 import type {EventBus} from './events';
 import type {GraphqlRequestRecord, InspectionLog} from './InspectionLog';
+import {wellFormedRequests} from './requestChecks';
 import {createSandboxSchema} from './schema';
 import type {SandboxStore} from './store';
 
@@ -122,6 +123,7 @@ export function createGraphqlServer(deps: GraphqlDeps) {
       now,
     }),
     plugins: [
+      wellFormedRequests(),
       inspectionPlugin(deps.log),
       tokenCheckPlugin(deps.tokens),
       persistedQueriesPlugin({

@@ -1,5 +1,6 @@
 import {runCli} from './cli';
 import {startSandbox} from './server';
+import {sentCodeLine} from './store';
 
 function portFrom(text: string | undefined): number {
   const port = Number(text ?? 4000);
@@ -13,6 +14,7 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({
     host: process.env.SANDBOX_HOST || '127.0.0.1',
     port: portFrom(process.env.SANDBOX_PORT || undefined),
+    fileKey: process.env.SANDBOX_FILE_KEY || undefined,
     seed: {
       password: process.env.SANDBOX_DEMO_PASSWORD || undefined,
       smsCode: process.env.SANDBOX_SMS_CODE || undefined,
@@ -24,6 +26,7 @@ async function main(): Promise<void> {
       offerSeeded: process.env.SANDBOX_OFFER_SEEDED !== '0',
     },
   });
+  sandbox.store.onCodeSent = record => console.log(sentCodeLine(record));
   console.log(`Sandbox listening on ${sandbox.url}`);
 
   const stop = () => {

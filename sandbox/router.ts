@@ -104,6 +104,14 @@ export function upgradeDispatcher(servers: Readonly<Record<string, WebSocketServ
   };
 }
 
+/** True when the request says its body is JSON ("application/json", parameters allowed). */
+export function saysJson(req: IncomingMessage): boolean {
+  const type = req.headers['content-type'];
+  return (
+    typeof type === 'string' && type.split(';')[0].trim().toLowerCase() === 'application/json'
+  );
+}
+
 const MAX_JSON_BYTES = 64 * 1024;
 
 /** Reads a small JSON body; null when it is not JSON or too large. */

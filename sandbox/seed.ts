@@ -45,8 +45,9 @@ const MINUTE = 60 * 1000;
 
 type Rgb = [number, number, number];
 
-function addPicture(store: SandboxStore, id: string, rgb: Rgb): string {
-  store.addFile({name: `${id}.png`, mimeType: 'image/png', bytes: solidPng(64, rgb)}, id);
+function addPicture(store: SandboxStore, id: string, rgb: Rgb, ownerId: string | null): string {
+  const bytes = solidPng(64, rgb);
+  store.addFile({name: `${id}.png`, mimeType: 'image/png', bytes, ownerId}, id);
   return filePath(id);
 }
 
@@ -454,8 +455,9 @@ export function seedStore(store: SandboxStore, options: SeedOptions = {}): Sandb
   const now = options.now ?? Date.now();
   const password = options.password ?? DEMO_DRIVER.password;
 
-  addPicture(store, 'seed-invoice', [236, 236, 236]);
-  const picture = (id: string, rgb: Rgb) => addPicture(store, id, rgb);
+  addPicture(store, 'seed-invoice', [236, 236, 236], null);
+  const picture = (id: string, rgb: Rgb, ownerId: string | null = null) =>
+    addPicture(store, id, rgb, ownerId);
 
   store.drivers.set(
     DEMO_DRIVER.id,
@@ -473,7 +475,7 @@ export function seedStore(store: SandboxStore, options: SeedOptions = {}): Sandb
       cityId: '1',
       rating: 4.5,
       joinDate: '2025-03-14',
-      profilePicture: picture('seed-avatar-101', [46, 134, 193]),
+      profilePicture: picture('seed-avatar-101', [46, 134, 193], DEMO_DRIVER.id),
       canChangeOverlap: true,
       allowSetDistance: true,
       trainingView: true,
@@ -486,7 +488,7 @@ export function seedStore(store: SandboxStore, options: SeedOptions = {}): Sandb
           (type): DocumentRecord => ({
             type,
             status: 'APPROVED',
-            uri: picture(`seed-doc-101-${type}`, [120, 144, 156]),
+            uri: picture(`seed-doc-101-${type}`, [120, 144, 156], DEMO_DRIVER.id),
           }),
         ),
         {type: 'AVATAR', status: 'ACCEPTED', uri: filePath('seed-avatar-101')},
@@ -506,7 +508,7 @@ export function seedStore(store: SandboxStore, options: SeedOptions = {}): Sandb
       referralCode: 'OMAR102',
       cityId: '1',
       joinDate: riyadhDay(now),
-      profilePicture: picture('seed-avatar-102', [88, 214, 141]),
+      profilePicture: picture('seed-avatar-102', [88, 214, 141], REGISTERING_DRIVER.id),
       documents: [{type: 'AVATAR', status: 'PENDING', uri: filePath('seed-avatar-102')}],
     }),
   );

@@ -33,7 +33,7 @@ test('starts on a free port, refuses unknown websocket paths and closes cleanly'
   await expect(fetch(`${sandbox.url}/health`)).rejects.toThrow();
 });
 
-test('sandbox/main.ts prints its address and stops on SIGTERM', async () => {
+test('sandbox/main.ts prints its address and each code it sends, and stops on SIGTERM', async () => {
   const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
     env: {...process.env, SANDBOX_PORT: '0', SANDBOX_HOST: '127.0.0.1'},
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -44,6 +44,15 @@ test('sandbox/main.ts prints its address and stops on SIGTERM', async () => {
     expect(match).not.toBeNull();
     const response = await fetch(`${match?.[1]}/health`);
     expect(await response.text()).toBe('ok');
+
+    // It has no SMS to send a code by: it prints the code, for the developer to type.
+    const printed = once(child.stdout, 'data');
+    await fetch(`${match?.[1]}/api`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({query: 'mutation { sendVerificationCode(mobile: "0555555555") }'}),
+    });
+    expect(String((await printed)[0])).toBe('SMS to 0555555555: sign-up code 1234\n');
 
     child.kill('SIGTERM');
     const [code] = await once(child, 'exit');

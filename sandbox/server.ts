@@ -29,6 +29,8 @@ export type SandboxOptions = {
   /** Default 0: a free port. */
   port?: number;
   seed?: SeedOptions;
+  /** Signs the addresses of drivers' files (default: a random key for each start). */
+  fileKey?: string;
   /** Entries of each kind the inspection log keeps (default 500). */
   logLimit?: number;
   /**
@@ -69,6 +71,9 @@ export type Sandbox = {
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const store = createSeededStore(options.seed);
+  if (options.fileKey !== undefined && options.fileKey !== '') {
+    store.fileKey = options.fileKey;
+  }
   const tokens = new TokenTable();
   const firebase = new FirebaseTokens();
   const remoteConfig = new RemoteConfigServer();

@@ -2,7 +2,7 @@ import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {FirebaseTokens, TokenTable} from './auth';
 import type {InspectionLog} from './InspectionLog';
 import {verifyPassword} from './passwords';
-import {readJson, sendJson} from './router';
+import {readJson, saysJson, sendJson} from './router';
 import type {SandboxStore} from './store';
 
 export const SIGNIN_PATH = '/signin';
@@ -27,7 +27,10 @@ export function signinHandler(deps: {
   log: InspectionLog;
 }) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const body = await readJson(req);
+    // A body is read only when it says it is JSON: a page elsewhere may post plain text
+    // without asking first, and that must not sign anyone in.
+    const json = saysJson(req);
+    const body = json ? await readJson(req) : null;
     const header = (name: string) => {
       const value = req.headers[name];
       return typeof value === 'string' ? value : null;
@@ -41,6 +44,11 @@ export function signinHandler(deps: {
         success,
       });
 
+    if (!json) {
+      record(false, null, false);
+      sendJson(res, 415, {success: false, message: 'Send the sign-in as application/json'});
+      return;
+    }
     if (!isRecord(body)) {
       record(false, null, false);
       sendJson(res, 400, {success: false, message: 'Send a JSON body'});

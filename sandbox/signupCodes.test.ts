@@ -33,6 +33,16 @@ beforeEach(() => {
   store = createSeededStore();
 });
 
+const START = Date.parse('2027-01-01T09:00:00Z');
+/** The clock and the caller of the next operations. */
+let clock = START;
+let caller: SandboxContext['principal'] = {kind: 'none'};
+
+beforeEach(() => {
+  clock = START;
+  caller = {kind: 'none'};
+});
+
 async function send(query: string, variables: Record<string, unknown> = {}) {
   const result = await execute({
     schema,
@@ -42,9 +52,9 @@ async function send(query: string, variables: Record<string, unknown> = {}) {
       store,
       tokens: new TokenTable(),
       events: createEventBus(),
-      principal: {kind: 'none'},
+      principal: caller,
       origin: 'http://sandbox.test',
-      now: () => Date.parse('2027-01-01T09:00:00Z'),
+      now: () => clock,
     } satisfies SandboxContext,
   });
   return {data: result.data ?? null, error: result.errors?.[0]?.message};
@@ -143,5 +153,79 @@ describe('password reset by SMS code', () => {
     expect((await send(RESET, reset)).error).toBe(message);
     const driver = store.drivers.get(DEMO_DRIVER.id);
     expect(driver && verifyPassword(DEMO_DRIVER.password, driver.password)).toBe(true);
+  });
+});
+
+describe('every SMS code is checked one way: its own number, ten minutes, five tries', () => {
+  const MINUTE = 60 * 1000;
+  const device = (token: string): SandboxContext['principal'] => ({kind: 'anonymous', token});
+  const resetWith = (code: string) =>
+    send(RESET, {m: DEMO_DRIVER.mobile, t: code, p: 'newPass99', c: 'newPass99'});
+  const passwordChanged = () => {
+    const driver = store.drivers.get(DEMO_DRIVER.id);
+    return driver !== undefined && verifyPassword('newPass99', driver.password);
+  };
+
+  test.each([
+    ['9 minutes 59 seconds', 10 * MINUTE - 1000, undefined],
+    ['10 minutes and a second', 10 * MINUTE + 1000, 'The code has expired: ask for a new one'],
+  ])('a reset code tried after %s', async (_, wait, error) => {
+    await send(REQUEST_RESET, {m: DEMO_DRIVER.mobile});
+    clock += wait;
+
+    expect((await send(VERIFY_RESET, {c: '1234'})).error).toBe(error);
+    expect((await resetWith('1234')).error).toBe(error);
+    expect(passwordChanged()).toBe(error === undefined);
+  });
+
+  test('five wrong codes void the reset code until a new one is asked for', async () => {
+    await send(REQUEST_RESET, {m: DEMO_DRIVER.mobile});
+    for (const wrong of ['0000', '1111', '2222', '3333']) {
+      expect((await send(VERIFY_RESET, {c: wrong})).data?.verifyPasswordResetToken).toBe(false);
+    }
+    expect((await resetWith('4444')).error).toBe('The reset code is not valid');
+
+    expect((await send(VERIFY_RESET, {c: '1234'})).error).toBe(
+      'Too many wrong codes: ask for a new one',
+    );
+    expect((await resetWith('1234')).error).toBe('Too many wrong codes: ask for a new one');
+    expect(passwordChanged()).toBe(false);
+
+    await send(REQUEST_RESET, {m: DEMO_DRIVER.mobile});
+    expect((await resetWith('1234')).data).toEqual({resetPassword: true});
+  });
+
+  test("a code is checked against its own number's pending code", async () => {
+    caller = device('phone-a');
+    await send(REQUEST_RESET, {m: DEMO_DRIVER.mobile});
+
+    // Another device, which asked for no reset, cannot confirm the demo driver's code.
+    caller = device('phone-b');
+    expect((await send(VERIFY_RESET, {c: '1234'})).data?.verifyPasswordResetToken).toBe(false);
+    // Nor does the code reset another number, which has no code pending.
+    const other = {m: '0500000003', t: '1234', p: 'newPass99', c: 'newPass99'};
+    expect((await send(RESET, other)).error).toBe('The reset code is not valid');
+
+    caller = device('phone-a');
+    expect((await send(VERIFY_RESET, {c: '1234'})).data?.verifyPasswordResetToken).toBe(true);
+  });
+
+  test('sign-up codes expire and wear out the same way', async () => {
+    await send('mutation { sendVerificationCode(mobile: "555555555") }');
+    for (let tries = 0; tries < 5; tries++) {
+      expect((await send(VERIFY, {m: '555555555', c: '9999'})).data?.verifyNumberByCode).toBe(
+        false,
+      );
+    }
+    expect((await send(VERIFY, {m: '555555555', c: '1234'})).error).toBe(
+      'Too many wrong codes: ask for a new one',
+    );
+
+    await send('mutation { sendVerificationCode(mobile: "555555555") }');
+    clock += 11 * MINUTE;
+    expect((await send(VERIFY, {m: '555555555', c: '1234'})).error).toBe(
+      'The code has expired: ask for a new one',
+    );
+    expect((await signUp()).error).toBe('Verify the mobile number with its SMS code first');
   });
 });

@@ -1,3 +1,4 @@
+import {randomBytes} from 'node:crypto';
 import type {LatLng} from './geo';
 import type {PasswordHash} from './passwords';
 
@@ -213,6 +214,8 @@ export type FileRecord = {
   name: string;
   mimeType: string;
   bytes: Buffer;
+  /** The driver it belongs to, served to that driver alone; null for the service's pictures. */
+  ownerId: string | null;
 };
 
 /** What `fileUpload` received. */
@@ -234,7 +237,33 @@ export type VerificationCodeRecord = {
   purpose: CodePurpose;
   code: string;
   sentAt: string;
+  /** Wrong codes tried against this one. */
+  wrongTries: number;
+  /** Void after too many wrong tries: only a new code helps. */
+  voided: boolean;
+  /** The bearer token of the device that asked for it; null when it sent none. */
+  requestedBy: string | null;
 };
+
+const PURPOSE_NAMES: Record<CodePurpose, string> = {
+  SIGN_UP: 'sign-up',
+  PASSWORD_RESET: 'password-reset',
+};
+
+/** The line the running sandbox prints for a code it "sends": it has no SMS to send it by. */
+export const sentCodeLine = (record: VerificationCodeRecord) =>
+  `SMS to 0${record.mobile}: ${PURPOSE_NAMES[record.purpose]} code ${record.code}`;
+
+/** A sent code works this long. */
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong codes tried before a sent code is void. */
+export const MAX_CODE_TRIES = 5;
+
+/**
+ * What a code typed for a number's pending code comes to: `accepted`, `wrong` (a try is
+ * counted), `expired`, `void` (too many wrong tries) or `none` (no code was sent).
+ */
+export type CodeCheck = 'accepted' | 'wrong' | 'expired' | 'void' | 'none';
 
 /** Uploaded files kept at most; the oldest goes first. */
 const MAX_FILES = 200;
@@ -262,10 +291,14 @@ export class SandboxStore {
   readonly verificationCodes = new Map<string, VerificationCodeRecord>();
   /** The text every SMS code of the sandbox holds. */
   smsCode: string;
-  private nextFileId = 1;
+  /** Signs the addresses of drivers' files (see fileAccess.ts). */
+  fileKey: string;
+  /** Hears of every code "sent" by SMS; the running sandbox prints them, having no SMS to send. */
+  onCodeSent: ((record: VerificationCodeRecord) => void) | null = null;
 
-  constructor(options: {smsCode?: string} = {}) {
+  constructor(options: {smsCode?: string; fileKey?: string} = {}) {
     this.smsCode = options.smsCode ?? '1234';
+    this.fileKey = options.fileKey ?? randomBytes(32).toString('base64url');
   }
 
   /** The driver whose mobile is exactly this text (with its leading 0). */
@@ -283,8 +316,9 @@ export class SandboxStore {
     return [...this.orders.values()].filter(order => order.driverId === driverId);
   }
 
+  /** Keeps a file; an upload gets an id nobody can guess from another one. */
   addFile(file: Omit<FileRecord, 'id'>, id?: string): FileRecord {
-    const record = {...file, id: id ?? `upload-${this.nextFileId++}`};
+    const record = {...file, id: id ?? `upload-${randomBytes(16).toString('base64url')}`};
     this.files.set(record.id, record);
     while (this.files.size > MAX_FILES) {
       const oldest = this.files.keys().next().value;
@@ -296,15 +330,51 @@ export class SandboxStore {
     return record;
   }
 
-  recordCode(mobile: string, purpose: CodePurpose, now: number): VerificationCodeRecord {
+  /** Sends the number a new code, which replaces the one before. */
+  recordCode(
+    mobile: string,
+    purpose: CodePurpose,
+    now: number,
+    requestedBy: string | null = null,
+  ): VerificationCodeRecord {
     const record = {
       mobile: nationalNumber(mobile),
       purpose,
       code: this.smsCode,
       sentAt: new Date(now).toISOString(),
+      wrongTries: 0,
+      voided: false,
+      requestedBy,
     };
     this.verificationCodes.set(`${purpose}:${record.mobile}`, record);
+    this.onCodeSent?.(record);
     return record;
+  }
+
+  /**
+   * Checks a typed code against the number's own pending code, the one way for every purpose:
+   * it works for CODE_LIFETIME_MS after it was sent and takes MAX_CODE_TRIES wrong codes, after
+   * which it is void until a new one is sent. An accepted code stays pending: its user removes it.
+   */
+  checkCode(mobile: string, purpose: CodePurpose, code: string, now: number): CodeCheck {
+    const record = this.codeFor(mobile, purpose);
+    if (record === undefined) {
+      return 'none';
+    }
+    if (record.voided) {
+      return 'void';
+    }
+    if (now - Date.parse(record.sentAt) > CODE_LIFETIME_MS) {
+      return 'expired';
+    }
+    if (code === record.code) {
+      return 'accepted';
+    }
+    record.wrongTries += 1;
+    if (record.wrongTries >= MAX_CODE_TRIES) {
+      record.voided = true;
+    }
+    return 'wrong';
   }
 
   codeFor(mobile: string, purpose: CodePurpose): VerificationCodeRecord | undefined {

@@ -6,6 +6,7 @@ import {accessDenial} from './access';
 import type {TokenTable} from './auth';
 import type {GraphqlServer} from './graphqlServer';
 import type {InspectionLog} from './InspectionLog';
+import {checkQueryDepth} from './requestChecks';
 
 export const SUBSCRIPTIONS_PATH = '/subscriptions';
 
@@ -55,6 +56,7 @@ export function createSubscriptionEndpoint(deps: {
         });
         let document;
         try {
+          checkQueryDepth(payload.query);
           document = enveloped.parse(payload.query);
         } catch (error) {
           return [error instanceof GraphQLError ? error : new GraphQLError(String(error))];

@@ -1,6 +1,7 @@
 import {Client, createClient} from 'graphql-ws';
 import WebSocket from 'ws';
-import {DEMO_DRIVER} from './seed';
+import {DEMO_DRIVER, OTHER_DRIVER} from './seed';
+import {graphqlData} from './testClient';
 import {startSandbox, Sandbox} from './server';
 
 let sandbox: Sandbox;
@@ -82,6 +83,38 @@ test('orderAdded and orderRejected events reach a driver subscribed over graphql
   expect(rejected.received[0]).toEqual({data: {orderRejected: {id: '5002'}}});
 });
 
+describe("the heat layer's feeds give where an order is, not its customer", () => {
+  const ORDER = 'id store { location { lng lat } } customer { id firstName lastName phone }';
+  const unnamed = {
+    id: '5001',
+    store: {location: {lng: 46.639, lat: 24.724}},
+    customer: {id: expect.any(String), firstName: null, lastName: null, phone: null},
+  };
+
+  test('orderAdded', async () => {
+    const {client} = connect(`Bearer ${sandbox.issueToken(OTHER_DRIVER.id)}`);
+    const added = follow(client, `subscription { orderAdded { ${ORDER} } }`);
+
+    await publishUntilReceived('orderAdded', '5001', added.received);
+
+    expect(added.received[0]).toEqual({data: {orderAdded: unnamed}});
+  });
+
+  test('availableOrders, while the order itself still names its customer to its driver', async () => {
+    const {availableOrders} = await graphqlData<{availableOrders: {id: string}[]}>(sandbox, {
+      query: `{ availableOrders { ${ORDER} } }`,
+      token: sandbox.issueToken(OTHER_DRIVER.id),
+    });
+    expect(availableOrders.find(order => order.id === '5001')).toEqual(unnamed);
+
+    const {order} = await graphqlData<{order: {customer: {firstName: string | null}}}>(sandbox, {
+      query: '{ order(id: "5003") { customer { firstName phone } } }',
+      token: sandbox.issueToken(DEMO_DRIVER.id),
+    });
+    expect(order.customer).toEqual({firstName: expect.any(String), phone: expect.any(String)});
+  });
+});
+
 test('the connection parameters are recorded', async () => {
   const token = sandbox.issueToken(DEMO_DRIVER.id);
   const {client} = connect(`Bearer ${token}`, {lang: 'en'});
@@ -113,6 +146,17 @@ test('a device without a driver token may connect but not follow a driver field'
   const error = await added.ended;
 
   expect(error).toEqual([expect.objectContaining({message: 'Sign in as a driver to do this'})]);
+});
+
+test('a subscription nested too deeply is refused with a message before it is parsed', async () => {
+  const {client} = connect(`Bearer ${sandbox.issueToken(DEMO_DRIVER.id)}`);
+  const deep = `subscription { orderAdded { ${'store { '.repeat(5000)}id${' }'.repeat(5000)} } }`;
+
+  const error = await follow(client, deep).ended;
+
+  expect(error).toEqual([
+    expect.objectContaining({message: 'The query is nested more than 32 levels deep'}),
+  ]);
 });
 
 test('publishing an order the store does not hold is a mistake of the caller', () => {

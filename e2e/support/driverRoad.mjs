@@ -60,7 +60,7 @@ export async function graphql(ctx, query, variables = {}) {
 
 export const ORDER = `query ($id: ID!) {
   order(id: $id) {
-    statusTitle paymentType paymentStatus paidFromWallet amount
+    statusTitle paymentType paymentStatus paidFromWallet amount subTotal
     address { lat lng }
     dropAddress { lat lng }
   }

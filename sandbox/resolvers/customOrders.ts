@@ -99,6 +99,7 @@ export const customOrderResolvers: SandboxResolvers = {
         name: file.name,
         mimeType: file.type,
         bytes: file.bytes,
+        ownerId: order.driverId,
       });
       order.invoice = filePath(stored.id);
       return publicUrl(context, order.invoice);

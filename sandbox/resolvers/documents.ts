@@ -29,6 +29,7 @@ export const documentResolvers: SandboxResolvers = {
         name: file.name,
         mimeType: file.type,
         bytes: file.bytes,
+        ownerId: driver.id,
       });
       context.store.uploads.push({
         fileId: stored.id,

@@ -3,6 +3,7 @@ import {distanceKm, encodePolyline, LatLng} from '../geo';
 import {halalas} from '../money';
 import {OFFER_STATUSES} from '../store';
 import type {DriverRecord} from '../store';
+import {withoutCustomerDetails} from './orders';
 import type {SandboxResolvers} from './types';
 
 /** The service's office in Riyadh (Olaya). */
@@ -52,9 +53,9 @@ export const homeResolvers: SandboxResolvers = {
     },
     availableOrders: (_: unknown, __: {city?: string | null}, context: SandboxContext) => {
       signedInDriver(context);
-      return [...context.store.orders.values()].filter(
-        order => order.driverId === null && OFFER_STATUSES.includes(order.statusTitle),
-      );
+      return [...context.store.orders.values()]
+        .filter(order => order.driverId === null && OFFER_STATUSES.includes(order.statusTitle))
+        .map(withoutCustomerDetails);
     },
     nearOffice: (_: unknown, __: unknown, context: SandboxContext) => {
       signedInDriver(context);
@@ -70,6 +71,8 @@ export const homeResolvers: SandboxResolvers = {
       }
       const shop = context.store.stores.get(order.storeId);
       const franchise = shop?.franchiseId ? context.store.franchises.get(shop.franchiseId) : null;
+      // The offer is made on the order's total and pays what it shows: the subtotal the driver
+      // would otherwise pay the store in cash.
       const amount = halalas(order.amount);
       const eligible =
         order.statusTitle === 'ACCEPTED' &&
@@ -81,7 +84,7 @@ export const homeResolvers: SandboxResolvers = {
       if (!eligible) {
         return false;
       }
-      driver.balanceHalalas -= amount;
+      driver.balanceHalalas -= halalas(order.subTotal);
       order.paymentType = 'cashless';
       order.paidFromWallet = true;
       return true;

@@ -158,6 +158,19 @@ function listOrders(context: SandboxContext, args: OrdersArgs): OrderRecord[] {
   return list.slice(skip, skip + limit);
 }
 
+/** Order views given to drivers the order is not (yet) theirs: their customer stays unnamed. */
+const withoutCustomer = new WeakSet<OrderRecord>();
+
+/**
+ * The order as the heat layer's feeds give it to every driver: where it is, without the
+ * customer's name, phone or delivery comments.
+ */
+export function withoutCustomerDetails(order: OrderRecord): OrderRecord {
+  const view = {...order};
+  withoutCustomer.add(view);
+  return view;
+}
+
 export const orderResolvers: SandboxResolvers = {
   Query: {
     order: (_: unknown, args: {id: string}, context: SandboxContext) =>
@@ -245,8 +258,12 @@ export const orderResolvers: SandboxResolvers = {
   Order: {
     store: (order: OrderRecord, _: unknown, context: SandboxContext) =>
       context.store.stores.get(order.storeId),
-    customer: (order: OrderRecord, _: unknown, context: SandboxContext) =>
-      context.store.customers.get(order.customerId),
+    customer: (order: OrderRecord, _: unknown, context: SandboxContext) => {
+      const customer = context.store.customers.get(order.customerId);
+      return customer !== undefined && withoutCustomer.has(order)
+        ? {id: customer.id, firstName: null, lastName: null, phone: null, comments: []}
+        : customer;
+    },
     details: (order: OrderRecord, _: unknown, context: SandboxContext) => ({
       invoice: publicUrl(context, order.invoice),
       items: order.items,

@@ -33,7 +33,9 @@ export const signupResolvers: SandboxResolvers = {
       if (context.store.driverByNationalNumber(checkedMobile(args.mobile)) === undefined) {
         throw refusal('This mobile number is not registered', 'NOT_FOUND');
       }
-      context.store.recordCode(args.mobile, 'PASSWORD_RESET', context.now());
+      const {principal} = context;
+      const requestedBy = principal.kind === 'none' ? null : principal.token;
+      context.store.recordCode(args.mobile, 'PASSWORD_RESET', context.now(), requestedBy);
       return true;
     },
   },

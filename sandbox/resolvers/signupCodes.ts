@@ -1,12 +1,15 @@
 import {refusal, SandboxContext} from '../context';
 import {hashPassword} from '../passwords';
 import {baseDriver} from '../seed';
+import type {Principal} from '../auth';
 import {
+  CodePurpose,
   DriverRecord,
   nationalNumber,
   REGISTRATION_STEPS,
   RegistrationStep,
   SandboxStore,
+  VerificationCodeRecord,
 } from '../store';
 import {riyadhDay} from '../time';
 import type {SandboxResolvers} from './types';
@@ -64,11 +67,41 @@ function registrationStep(step: string): RegistrationStep {
 }
 
 /**
- * The code the number's sign-up SMS held. On the service the number check itself sends that SMS
- * for a new number; a number that has no code on record here expects the sandbox's code text.
+ * Checks a typed code against the number's pending code of that purpose: a wrong code is
+ * `false`, while an expired code and one void after too many wrong tries are refused with a
+ * message, since only a new code helps then.
  */
-function expectedSignUpCode(store: SandboxStore, mobile: string): string {
-  return store.codeFor(mobile, 'SIGN_UP')?.code ?? store.smsCode;
+function codeMatches(
+  store: SandboxStore,
+  mobile: string,
+  purpose: CodePurpose,
+  code: string,
+  now: number,
+): boolean {
+  const check = store.checkCode(mobile, purpose, code, now);
+  if (check === 'expired') {
+    throw refusal('The code has expired: ask for a new one', 'CODE_EXPIRED');
+  }
+  if (check === 'void') {
+    throw refusal('Too many wrong codes: ask for a new one', 'CODE_VOID');
+  }
+  return check === 'accepted';
+}
+
+/** The reset number the calling device asked a code for last. */
+function resetNumberOf(store: SandboxStore, principal: Principal): string | undefined {
+  const caller = principal.kind === 'none' ? null : principal.token;
+  let latest: VerificationCodeRecord | undefined;
+  for (const record of store.verificationCodes.values()) {
+    if (
+      record.purpose === 'PASSWORD_RESET' &&
+      record.requestedBy === caller &&
+      (latest === undefined || record.sentAt >= latest.sentAt)
+    ) {
+      latest = record;
+    }
+  }
+  return latest?.mobile;
 }
 
 function nextDriverId(store: SandboxStore): string {
@@ -95,13 +128,18 @@ export const signupCodeResolvers: SandboxResolvers = {
     verifyNumberByCode: (
       _: unknown,
       args: {mobile: string; token: string},
-      {store}: SandboxContext,
+      {store, now}: SandboxContext,
     ) => {
       const number = checkedNationalNumber(args.mobile);
       if (store.driverByNationalNumber(number) !== undefined) {
         return false;
       }
-      if (args.token !== expectedSignUpCode(store, number)) {
+      // On the service the number check itself texts a new number its code; a number that has
+      // no code on record here is sent one now, so that the sandbox's code text works for it.
+      if (store.codeFor(number, 'SIGN_UP') === undefined) {
+        store.recordCode(number, 'SIGN_UP', now());
+      }
+      if (!codeMatches(store, number, 'SIGN_UP', args.token, now())) {
         return false;
       }
       verifiedOf(store).add(number);
@@ -123,18 +161,24 @@ export const signupCodeResolvers: SandboxResolvers = {
       verifiedOf(store).delete(number);
       return true;
     },
-    verifyPasswordResetToken: (_: unknown, args: {token: string}, {store}: SandboxContext) =>
-      [...store.verificationCodes.values()].some(
-        record => record.purpose === 'PASSWORD_RESET' && record.code === args.token,
-      ),
-    resetPassword: (_: unknown, args: ResetArgs, {store}: SandboxContext) => {
+    // The code comes alone: it is checked against the code of the number that this device
+    // asked a reset for.
+    verifyPasswordResetToken: (
+      _: unknown,
+      args: {token: string},
+      {store, principal, now}: SandboxContext,
+    ) => {
+      const number = resetNumberOf(store, principal);
+      return number !== undefined && codeMatches(store, number, 'PASSWORD_RESET', args.token, now());
+    },
+    resetPassword: (_: unknown, args: ResetArgs, context: SandboxContext) => {
+      const {store} = context;
       const number = checkedNationalNumber(args.mobile);
       const driver = store.driverByNationalNumber(number);
       if (driver === undefined) {
         throw refusal('This mobile number is not registered', 'NOT_FOUND');
       }
-      const record = store.codeFor(number, 'PASSWORD_RESET');
-      if (record === undefined || record.code !== args.token) {
+      if (!codeMatches(store, number, 'PASSWORD_RESET', args.token, context.now())) {
         throw refusal('The reset code is not valid');
       }
       driver.password = hashPassword(checkedPassword(args.password, args.passwordConfirmation));

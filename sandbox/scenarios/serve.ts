@@ -4,6 +4,7 @@ import {resolvers} from '../resolvers';
 import {addOrderRequestResolvers} from '../resolvers/orderRequests';
 import {httpDispatcher} from '../router';
 import {startSandbox} from '../server';
+import {sentCodeLine} from '../store';
 import {attachOrderRequests} from './attachOrderRequests';
 import {scenarioRoutes} from './routes';
 
@@ -17,7 +18,8 @@ async function main(): Promise<void> {
   const port = Number(process.env.SANDBOX_PORT || 4000);
   // The reject reasons and restore ids, where the sandbox's own resolvers do not answer them yet.
   addOrderRequestResolvers(resolvers);
-  const sandbox = await startSandbox({host, port});
+  const sandbox = await startSandbox({host, port, fileKey: process.env.SANDBOX_FILE_KEY});
+  sandbox.store.onCodeSent = record => console.log(sentCodeLine(record));
   const {dispatcher, scenarios} = attachOrderRequests(sandbox, {
     demoEveryMs: Number(process.env.SANDBOX_DEMO_EVERY_MS ?? 15000),
     offerTtlMs: Number(process.env.SANDBOX_OFFER_TTL_MS ?? 45000),

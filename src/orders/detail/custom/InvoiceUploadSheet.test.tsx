@@ -104,7 +104,7 @@ describe('InvoiceUploadSheet', () => {
       expect(invoice).toMatch(/^\/files\//);
       expect(cachedDetails(world)).toEqual({
         __typename: 'OrderDetails',
-        invoice: `http://sandbox.test${invoice}`,
+        invoice: expect.stringMatching(new RegExp(`^http://sandbox\\.test${invoice}\\?expires=`)),
         items: itemsBefore,
       });
       expect(screen.queryByTestId('toast')).toBeNull();

@@ -89,8 +89,9 @@ test('a custom order is picked up once the back end has its amount and its invoi
   await press('invoice-choose-photo');
   await waitFor(() => expect(screen.getByTestId('custom-order-invoice-thumbnail')).toBeTruthy());
   const stored = world.store.orders.get(CUSTOM)?.invoice;
+  // The back end hands its own driver the invoice at a signed address.
   expect(screen.getByTestId('custom-order-invoice-thumbnail').props.source).toEqual({
-    uri: `http://sandbox.test${stored}`,
+    uri: expect.stringMatching(new RegExp(`^http://sandbox\\.test${stored}\\?expires=\\d+&sig=`)),
   });
 
   handleError.mockClear();

@@ -40,7 +40,7 @@ describe('the invoice over HTTP, as the browser sends it', () => {
 
     const address = data?.uploadInvoice ?? '';
     expect(address).toMatch(new RegExp(`^${sandbox.url}/files/`));
-    const fileId = decodeURIComponent(address.split('/files/')[1]);
+    const fileId = decodeURIComponent(new URL(address).pathname.split('/files/')[1]);
     expect(sandbox.store.files.get(fileId)).toMatchObject({
       name: 'bill_7.jpg',
       mimeType: 'image/jpeg',
