@@ -4,6 +4,7 @@ import {
   CLOSE_UNAVAILABLE,
   REALTIME_PATH,
 } from '../../src/platform/realtime/protocol';
+import {MAX_WRITE_BYTES} from '../../src/platform/realtime/limits';
 import type {RealtimeAccess} from '../../src/platform/realtime/RealtimeAccess';
 import {RealtimeSession} from '../../src/platform/realtime/RealtimeSession';
 import {RealtimeTree} from '../../src/platform/realtime/RealtimeTree';
@@ -22,7 +23,11 @@ export type RealtimeEndpointOptions = {
    * vanished without a close.
    */
   heartbeatMs?: number;
-  /** Largest message accepted (default 1 MiB). */
+  /**
+   * Largest frame read (default four times the largest write). A write over the database's limit
+   * but within this one is refused with a failure on the protocol; only a larger frame closes the
+   * connection.
+   */
   maxPayloadBytes?: number;
 };
 
@@ -45,7 +50,7 @@ export function createRealtimeEndpoint(options: RealtimeEndpointOptions = {}) {
   const access = options.access ?? sandboxRealtimeAccess;
   const wss = new RealtimeSocketServer({
     noServer: true,
-    maxPayload: options.maxPayloadBytes ?? 1024 * 1024,
+    maxPayload: options.maxPayloadBytes ?? 4 * MAX_WRITE_BYTES,
   });
   const answered = new WeakMap<WebSocket, boolean>();
   let accepting = true;

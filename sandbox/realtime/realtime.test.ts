@@ -19,6 +19,9 @@ import {
   RealtimeEndpointOptions,
 } from './RealtimeEndpoint';
 
+/** A chain of records `levels` deep from the root. */
+const deepValue = (levels: number): unknown => (levels <= 1 ? 1 : {n: deepValue(levels - 1)});
+
 type Running = {endpoint: RealtimeEndpoint; server: Server; url: string};
 
 async function startEndpoint(options: RealtimeEndpointOptions = {}): Promise<Running> {
@@ -220,6 +223,27 @@ describe('the sandbox realtime endpoint', () => {
     expect(await raw.next()).toMatchObject({t: 'fail', rid: 4, code: 'invalid_argument'});
     expect(await raw.next()).toMatchObject({t: 'cancel', id: 5, code: 'invalid_argument'});
     expect(running.endpoint.tree.get('a')).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['a write larger than 16 MB', {t: 'set', rid: 1, path: 'a', value: 'x'.repeat(17 * 2 ** 20)}],
+    [
+      'an update larger than 16 MB',
+      {t: 'update', rid: 1, path: 'a', patch: {b: 'x'.repeat(17 * 2 ** 20)}},
+    ],
+    ['a value deeper than 32 levels', {t: 'set', rid: 1, path: 'a', value: deepValue(33)}],
+    ['a key longer than 768 bytes', {t: 'set', rid: 1, path: `a/${'k'.repeat(769)}`, value: 1}],
+  ])('%s from a client that does not check is refused on the protocol', async (_what, request) => {
+    running = await startEndpoint();
+    const raw = await rawSocket();
+    raw.send({t: 'hello', v: 1, token: null});
+    expect(await raw.next()).toEqual({t: 'ready'});
+    raw.send(request);
+    raw.send({t: 'set', rid: 2, path: 'after', value: 1});
+    expect(await raw.next()).toMatchObject({t: 'fail', rid: 1, code: 'invalid_argument'});
+    expect(await raw.next()).toEqual({t: 'done', rid: 2});
+    expect(running.endpoint.tree.get('a')).toBeNull();
+    expect(raw.socket.readyState).toBe(WebSocket.OPEN);
   });
 
   test('a connection that stops answering probes is dropped, and its on-disconnect writes run', async () => {

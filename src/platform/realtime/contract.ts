@@ -321,6 +321,54 @@ export function describeRealtimeContract(
       });
     });
 
+    describe("the database's limits", () => {
+      /** A chain of `levels` records below the location, ending in the value 1. */
+      const nested = (levels: number): unknown => (levels === 0 ? 1 : {n: nested(levels - 1)});
+      const path = (levels: number) => Array.from({length: levels}, (_, i) => `k${i}`).join('/');
+      /** A record whose JSON text is about `bytes` long. */
+      const sized = (bytes: number) => ({blob: 'x'.repeat(bytes - 12)});
+      const MB = 1024 * 1024;
+
+      test.each<[string, () => Promise<void>]>([
+        ['a key of 768 bytes in a value', () => db.ref('ok').set({['é'.repeat(384)]: 1})],
+        ['a key of 768 bytes in the path', () => db.ref(`ok/${'a'.repeat(768)}`).set(1)],
+        ['a value whose leaf is at level 32', () => db.ref('ok/a').set(nested(30))],
+        ['a leaf at level 32 by its path', () => db.ref(`ok/${path(31)}`).set(true)],
+        ['an update reaching level 32', () => db.ref('ok').update({[path(30)]: {z: 1}})],
+        ['a write of 16 MB', () => db.ref('ok').set(sized(16 * MB))],
+      ])('%s is stored', async (_what, write) => {
+        await write();
+        expect(tree.get('ok')).not.toBeNull();
+      });
+
+      test.each<[string, () => Promise<void>]>([
+        ['a key of 769 bytes in a value', () => db.ref('bad').set({['a'.repeat(769)]: 1})],
+        ['a key of 770 bytes (UTF-8) in a value', () => db.ref('bad').set({['é'.repeat(385)]: 1})],
+        ['a key of 769 bytes in the path', () => db.ref(`bad/${'a'.repeat(769)}`).set(1)],
+        ['a key of 769 bytes in an update', () => db.ref('bad').update({['a'.repeat(769)]: 1})],
+        ['a value reaching level 33', () => db.ref('bad/a').set(nested(31))],
+        ['a path of 33 levels', () => db.ref(`bad/${path(32)}`).set(true)],
+        ['an update reaching level 33', () => db.ref('bad').update({[path(31)]: {z: 1}})],
+        ['a write larger than 16 MB', () => db.ref('bad').set(sized(16 * MB + 16))],
+        ['an update larger than 16 MB', () => db.ref('bad').update({a: sized(16 * MB + 16)})],
+        ['an on-disconnect write too deep', () => db.ref('bad/a').onDisconnect().set(nested(31))],
+      ])('%s is refused at once, and the connection and later writes carry on', async (_what, write) => {
+        tree.set('drivers/7/nk', 1);
+        await db.ref('drivers/7/nk').onDisconnect().set(0);
+        const connected = record(db.ref('.info/connected'));
+        await connected.count(1);
+
+        await expect(write()).rejects.toMatchObject({code: 'invalid_argument'});
+        await db.ref('after').set(1);
+        await harness.settle();
+
+        expect(tree.get('bad')).toBeNull();
+        expect(tree.get('after')).toBe(1);
+        expect(tree.get('drivers/7/nk')).toBe(1);
+        expect(connected.values).toEqual([true]);
+      });
+    });
+
     describe('ordered queries', () => {
       const mixed = {
         z: {x: 1},
