@@ -6,12 +6,15 @@ import {
   OFFLINE_READ_TIMEOUT_MS,
   waitForConnected,
 } from '../../src/platform/realtime/contract';
-import type {RealtimeAccess} from '../../src/platform/realtime/RealtimeAccess';
+import {openAccess, RealtimeAccess} from '../../src/platform/realtime/RealtimeAccess';
 import {
   SandboxRealtimeDatabase,
   SandboxRealtimeOptions,
 } from '../../src/platform/realtime/SandboxRealtimeDatabase';
+import {RealtimeTree} from '../../src/platform/realtime/RealtimeTree';
+import {TokenTable} from '../auth';
 import {upgradeDispatcher} from '../router';
+import {createSandboxRealtimeAccess} from './access';
 import {
   createRealtimeEndpoint,
   REALTIME_PATH,
@@ -24,8 +27,8 @@ const deepValue = (levels: number): unknown => (levels <= 1 ? 1 : {n: deepValue(
 
 type Running = {endpoint: RealtimeEndpoint; server: Server; url: string};
 
-async function startEndpoint(options: RealtimeEndpointOptions = {}): Promise<Running> {
-  const endpoint = createRealtimeEndpoint({heartbeatMs: 0, ...options});
+async function startEndpoint(options: Partial<RealtimeEndpointOptions> = {}): Promise<Running> {
+  const endpoint = createRealtimeEndpoint({heartbeatMs: 0, access: openAccess, ...options});
   const server = createServer((_req, res) => res.writeHead(404).end());
   server.on('upgrade', upgradeDispatcher({[REALTIME_PATH]: endpoint.wss}));
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
@@ -147,29 +150,36 @@ describe('the sandbox realtime endpoint', () => {
     expect(seen).toEqual(['first-token', 'second-token']);
   });
 
-  test('a refused token keeps the client disconnected, and it retries until it is accepted', async () => {
-    let refusals = 0;
+  test('a refused token keeps the client disconnected without being sent again; a new token connects', async () => {
+    const tried: (string | null)[] = [];
     const access: RealtimeAccess = {
       authenticate: token => {
-        if (token === 'valid') {
-          return {token};
-        }
-        refusals += 1;
-        return null;
+        tried.push(token);
+        return token === 'valid' ? {token} : null;
       },
       canRead: () => true,
       canWrite: () => true,
     };
     running = await startEndpoint({access});
     let token = 'stale';
-    const db = connect({getToken: () => token});
+    let reads = 0;
+    const db = connect({
+      getToken: () => {
+        reads += 1;
+        return token;
+      },
+      tokenCheckMs: 5,
+    });
     const write = db.ref('drivers/7/on').set(1);
-    await serverSees(() => refusals >= 2);
+    await serverSees(() => reads >= 10);
+    expect(tried).toEqual(['stale']);
+    expect(db.connected).toBe(false);
     expect(running.endpoint.tree.get('drivers/7/on')).toBeNull();
 
     token = 'valid';
     await waitForConnected(db, true);
     await write;
+    expect(tried).toEqual(['stale', 'valid']);
     expect(running.endpoint.tree.get('drivers/7/on')).toBe(1);
   });
 
@@ -196,6 +206,36 @@ describe('the sandbox realtime endpoint', () => {
       code: 'permission_denied',
     });
     expect(running.endpoint.tree.get('')).toBeNull();
+  });
+
+  test("with the sandbox's access, a driver reaches its own data only, and a refusal leaves the connection up", async () => {
+    const tokens = new TokenTable();
+    const tree = new RealtimeTree({
+      initial: {drivers: {101: {d: 'device-1', on: 1}}, orders: {5002: {s: 6, d: '101'}}},
+    });
+    running = await startEndpoint({tree, access: createSandboxRealtimeAccess({tokens, tree})});
+    const nobody = connect({getToken: () => null});
+    const other = connect({getToken: () => tokens.issueDriverToken('102')});
+    await waitForConnected(other, true);
+
+    const cancelled = new Promise<Error>(resolve =>
+      other.ref('drivers/101').on('value', () => {}, resolve),
+    );
+    expect(await cancelled).toMatchObject({code: 'permission_denied'});
+    await expect(other.ref('drivers/101/d').set('device-2')).rejects.toMatchObject({
+      code: 'permission_denied',
+    });
+    await expect(other.ref('orders/5002/s').set(4)).rejects.toMatchObject({
+      code: 'permission_denied',
+    });
+    await other.ref('drivers/102').update({d: 'device-2', v: 6.2, os: 'ios'});
+    await other.ref('drivers/102/nk').onDisconnect().set(0);
+
+    expect(tree.get('drivers/101')).toEqual({d: 'device-1', on: 1});
+    expect(tree.get('orders/5002/s')).toBe(6);
+    expect(tree.get('drivers/102')).toEqual({d: 'device-2', v: 6.2, os: 'ios'});
+    expect(nobody.connected).toBe(false);
+    expect(running.endpoint.connectionCount).toBe(1);
   });
 
   test.each<[string, string]>([
