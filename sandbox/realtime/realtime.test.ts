@@ -2,6 +2,7 @@ import {createServer, Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import WebSocket from 'ws';
 import {
+  contractAccess,
   describeRealtimeContract,
   OFFLINE_READ_TIMEOUT_MS,
   waitForConnected,
@@ -61,7 +62,7 @@ async function serverSees(check: () => boolean): Promise<void> {
 }
 
 describeRealtimeContract('SandboxRealtimeDatabase over a websocket', async () => {
-  const running = await startEndpoint();
+  const running = await startEndpoint({access: contractAccess});
   const {endpoint} = running;
   const db = clientOf(running.url, {offlineReadTimeoutMs: OFFLINE_READ_TIMEOUT_MS});
   await waitForConnected(db, true);

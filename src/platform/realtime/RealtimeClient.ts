@@ -168,6 +168,7 @@ export class RealtimeClient {
     }
     const id = viewKey(segments, params);
     let found = this.views.get(id);
+    const fresh = found === undefined;
     if (!found) {
       found = {
         id: this.nextId++,
@@ -179,9 +180,6 @@ export class RealtimeClient {
       };
       this.views.set(id, found);
       this.viewsById.set(found.id, found);
-      if (this.transport) {
-        this.subscribe(found);
-      }
     }
     const view = found;
     const listener: Listener = {callback, onCancel, active: true};
@@ -196,8 +194,14 @@ export class RealtimeClient {
         }
       }
     });
+    // Asked for only once the listener is in place: a server in the same process answers, or
+    // refuses, before `subscribe` returns.
     const known = view.value;
-    if (known !== undefined) {
+    if (fresh) {
+      if (this.transport) {
+        this.subscribe(view);
+      }
+    } else if (known !== undefined) {
       runGuarded(() => listener.active && callback(new Snapshot(key, known, params)));
     }
     return listener.registration.detach;

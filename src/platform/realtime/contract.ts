@@ -1,3 +1,4 @@
+import type {RealtimeAccess} from './RealtimeAccess';
 import type {RealtimeTree} from './RealtimeTree';
 import {serverTimestamp} from './serverTimestamp';
 import type {
@@ -26,6 +27,20 @@ export type RealtimeHarness = {
 };
 
 const WAIT_MS = 2000;
+
+/**
+ * What the server of a harness lets its client do: everything but reading or writing at or
+ * below "locked", as a server's security rules would refuse.
+ */
+export const contractAccess: RealtimeAccess = {
+  authenticate: token => ({token}),
+  canRead: (_principal, path) => !isLocked(path),
+  canWrite: (_principal, path) => !isLocked(path),
+};
+
+function isLocked(path: string): boolean {
+  return path === 'locked' || path.startsWith('locked/');
+}
 
 export const OFFLINE_READ_TIMEOUT_MS = 250;
 
@@ -363,6 +378,35 @@ export function describeRealtimeContract(
         await harness.settle();
 
         expect(tree.get('bad')).toBeNull();
+        expect(tree.get('after')).toBe(1);
+        expect(tree.get('drivers/7/nk')).toBe(1);
+        expect(connected.values).toEqual([true]);
+      });
+    });
+
+    describe('refusals of the server', () => {
+      test('a refused listener is cancelled, a refused write rejects, and the connection carries on', async () => {
+        tree.set('drivers/7/nk', 1);
+        await db.ref('drivers/7/nk').onDisconnect().set(0);
+        const connected = record(db.ref('.info/connected'));
+        await connected.count(1);
+
+        const cancelled = new Promise<Error>(resolve =>
+          db.ref('locked/a').on('value', () => {}, resolve),
+        );
+        expect(await cancelled).toMatchObject({code: 'permission_denied'});
+        await expect(db.ref('locked/a').set(1)).rejects.toMatchObject({code: 'permission_denied'});
+        await expect(db.ref('').update({open: 1, 'locked/b': 2})).rejects.toMatchObject({
+          code: 'permission_denied',
+        });
+        await expect(db.ref('locked').once('value')).rejects.toMatchObject({
+          code: 'permission_denied',
+        });
+        await db.ref('after').set(1);
+        await harness.settle();
+
+        expect(tree.get('locked')).toBeNull();
+        expect(tree.get('open')).toBeNull();
         expect(tree.get('after')).toBe(1);
         expect(tree.get('drivers/7/nk')).toBe(1);
         expect(connected.values).toEqual([true]);
