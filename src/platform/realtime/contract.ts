@@ -340,8 +340,11 @@ export function describeRealtimeContract(
       /** A chain of `levels` records below the location, ending in the value 1. */
       const nested = (levels: number): unknown => (levels === 0 ? 1 : {n: nested(levels - 1)});
       const path = (levels: number) => Array.from({length: levels}, (_, i) => `k${i}`).join('/');
-      /** A record whose JSON text is about `bytes` long. */
-      const sized = (bytes: number) => ({blob: 'x'.repeat(bytes - 12)});
+      /** A record whose JSON text is `bytes` long, in texts of 8 MB at most. */
+      const sized = (bytes: number) => {
+        const half = Math.floor(bytes / 2) - 8;
+        return {a: 'x'.repeat(half), b: 'x'.repeat(bytes - half - 15)};
+      };
       const MB = 1024 * 1024;
 
       test.each<[string, () => Promise<void>]>([
@@ -351,6 +354,7 @@ export function describeRealtimeContract(
         ['a leaf at level 32 by its path', () => db.ref(`ok/${path(31)}`).set(true)],
         ['an update reaching level 32', () => db.ref('ok').update({[path(30)]: {z: 1}})],
         ['a write of 16 MB', () => db.ref('ok').set(sized(16 * MB))],
+        ['a text of 10 MB', () => db.ref('ok').set('é'.repeat(5 * MB))],
       ])('%s is stored', async (_what, write) => {
         await write();
         expect(tree.get('ok')).not.toBeNull();
@@ -364,8 +368,9 @@ export function describeRealtimeContract(
         ['a value reaching level 33', () => db.ref('bad/a').set(nested(31))],
         ['a path of 33 levels', () => db.ref(`bad/${path(32)}`).set(true)],
         ['an update reaching level 33', () => db.ref('bad').update({[path(31)]: {z: 1}})],
-        ['a write larger than 16 MB', () => db.ref('bad').set(sized(16 * MB + 16))],
-        ['an update larger than 16 MB', () => db.ref('bad').update({a: sized(16 * MB + 16)})],
+        ['a write larger than 16 MB', () => db.ref('bad').set(sized(16 * MB + 1))],
+        ['a text longer than 10 MB', () => db.ref('bad').set({a: 'é'.repeat(5 * MB + 1)})],
+        ['an update larger than 16 MB', () => db.ref('bad').update(sized(16 * MB + 1))],
         ['an on-disconnect write too deep', () => db.ref('bad/a').onDisconnect().set(nested(31))],
       ])('%s is refused at once, and the connection and later writes carry on', async (_what, write) => {
         tree.set('drivers/7/nk', 1);

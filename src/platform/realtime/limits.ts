@@ -4,6 +4,8 @@ import {invalidArgument} from './RealtimeError';
 export const MAX_KEY_BYTES = 768;
 /** Levels counted from the root: a value at "a/b" sits at level 2, its children at level 3. */
 export const MAX_DEPTH = 32;
+/** The longest text value, in UTF-8. */
+export const MAX_TEXT_BYTES = 10 * 1024 * 1024;
 /** The largest write, as the JSON text of its data. */
 export const MAX_WRITE_BYTES = 16 * 1024 * 1024;
 
@@ -45,6 +47,11 @@ export function checkWritePath(segments: readonly string[], level = 0): void {
     throw invalidArgument(`a key of the path is longer than ${MAX_KEY_BYTES} bytes`);
   }
 }
+
+/** Whether a text value is short enough to be stored. */
+export const isStorableText = (text: string) =>
+  text.length <= MAX_TEXT_BYTES / 3 ||
+  (text.length <= MAX_TEXT_BYTES && utf8Length(text) <= MAX_TEXT_BYTES);
 
 /** Throws when the data of one write is larger than the database takes at once. */
 export function checkWriteSize(data: unknown): void {

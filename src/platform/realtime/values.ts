@@ -1,4 +1,4 @@
-import {checkWritePath, MAX_DEPTH} from './limits';
+import {checkWritePath, isStorableText, MAX_DEPTH, MAX_TEXT_BYTES} from './limits';
 import {isAncestorOrSelf, isStorableKey, toChildSegments} from './paths';
 import {invalidArgument} from './RealtimeError';
 import type {RealtimeValue} from './types';
@@ -53,7 +53,11 @@ function normalizeAt(
   }
   switch (typeof input) {
     case 'boolean':
+      return input;
     case 'string':
+      if (!isStorableText(input)) {
+        throw invalidArgument(`${where} is a text longer than ${MAX_TEXT_BYTES} bytes`);
+      }
       return input;
     case 'number':
       if (!Number.isFinite(input)) {
