@@ -165,12 +165,15 @@ describe('the rules evaluator', () => {
     const rules = rulesOf({
       n: {'.read': "data.val() == '1'"},
       j: {'.read': "'x' + data.val() == 'x1'"},
+      s: {'.read': 'null == data'},
     });
     const root = {n: 1, j: 1};
     expect(rules.canRead(auth, ['n'], root)).toBe(false);
     expect(rules.canRead(auth, ['n'], {n: '1'})).toBe(true);
     expect(rules.canRead(auth, ['j'], root)).toBe(false);
     expect(rules.canRead(auth, ['j'], {j: '1'})).toBe(true);
+    // A snapshot is not a value: comparing one is an error, which grants nothing.
+    expect(rules.canRead(auth, ['s'], null)).toBe(false);
   });
 
   test('newData is the location after the write, data before it', () => {

@@ -205,8 +205,6 @@ type Scope = {
   wildcards: Record<string, string>;
 };
 
-const plain = (value: Value): Value => (value instanceof RuleSnapshot ? null : value);
-
 function text(value: Value, what: string): string {
   if (typeof value !== 'string') {
     throw new RuleError(`${what} needs a text`);
@@ -327,8 +325,11 @@ function evaluate(expression: Expression, scope: Scope): Value {
         }
         throw new RuleError('+ needs two texts or two numbers');
       }
+      if (left instanceof RuleSnapshot || right instanceof RuleSnapshot) {
+        throw new RuleError('a snapshot is compared through val()');
+      }
       // Strict: no conversion between types, as the rules compare.
-      const equal = plain(left) === plain(right) && !(left instanceof RuleSnapshot);
+      const equal = left === right;
       return op === '==' || op === '===' ? equal : !equal;
     }
   }
