@@ -270,7 +270,10 @@ describe('the sandbox realtime endpoint', () => {
 
   test.each<[string, unknown]>([
     ['a write larger than 16 MB', {t: 'set', rid: 1, path: 'a', value: {b: nineMB, c: nineMB}}],
-    ['an update larger than 16 MB', {t: 'update', rid: 1, path: 'a', patch: {b: nineMB, c: nineMB}}],
+    [
+      'an update larger than 16 MB',
+      {t: 'update', rid: 1, path: 'a', patch: {b: nineMB, c: nineMB}},
+    ],
     ['a value deeper than 32 levels', {t: 'set', rid: 1, path: 'a', value: deepValue(33)}],
     ['a key longer than 768 bytes', {t: 'set', rid: 1, path: `a/${'k'.repeat(769)}`, value: 1}],
   ])('%s from a client that does not check is refused on the protocol', async (_what, request) => {

@@ -285,7 +285,12 @@ function evaluate(expression: Expression, scope: Scope): Value {
     }
     case 'member': {
       const target = evaluate(expression.target, scope);
-      if (expression.name === 'uid' && target !== null && typeof target === 'object' && 'uid' in target) {
+      if (
+        expression.name === 'uid' &&
+        target !== null &&
+        typeof target === 'object' &&
+        'uid' in target
+      ) {
         return target.uid;
       }
       if (expression.name === 'length' && typeof target === 'string') {

@@ -372,21 +372,24 @@ export function describeRealtimeContract(
         ['a text longer than 10 MB', () => db.ref('bad').set({a: 'é'.repeat(5 * MB + 1)})],
         ['an update larger than 16 MB', () => db.ref('bad').update(sized(16 * MB + 1))],
         ['an on-disconnect write too deep', () => db.ref('bad/a').onDisconnect().set(nested(31))],
-      ])('%s is refused at once, and the connection and later writes carry on', async (_what, write) => {
-        tree.set('drivers/7/nk', 1);
-        await db.ref('drivers/7/nk').onDisconnect().set(0);
-        const connected = record(db.ref('.info/connected'));
-        await connected.count(1);
+      ])(
+        '%s is refused at once, and the connection and later writes carry on',
+        async (_what, write) => {
+          tree.set('drivers/7/nk', 1);
+          await db.ref('drivers/7/nk').onDisconnect().set(0);
+          const connected = record(db.ref('.info/connected'));
+          await connected.count(1);
 
-        await expect(write()).rejects.toMatchObject({code: 'invalid_argument'});
-        await db.ref('after').set(1);
-        await harness.settle();
+          await expect(write()).rejects.toMatchObject({code: 'invalid_argument'});
+          await db.ref('after').set(1);
+          await harness.settle();
 
-        expect(tree.get('bad')).toBeNull();
-        expect(tree.get('after')).toBe(1);
-        expect(tree.get('drivers/7/nk')).toBe(1);
-        expect(connected.values).toEqual([true]);
-      });
+          expect(tree.get('bad')).toBeNull();
+          expect(tree.get('after')).toBe(1);
+          expect(tree.get('drivers/7/nk')).toBe(1);
+          expect(connected.values).toEqual([true]);
+        },
+      );
     });
 
     describe('refusals of the server', () => {

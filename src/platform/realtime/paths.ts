@@ -27,8 +27,7 @@ export function isValidKey(key: string): boolean {
 }
 
 /** A key of a stored value: valid, and no longer than the database keeps. */
-export const isStorableKey = (key: string) =>
-  isValidKey(key) && utf8Length(key) <= MAX_KEY_BYTES;
+export const isStorableKey = (key: string) => isValidKey(key) && utf8Length(key) <= MAX_KEY_BYTES;
 
 /**
  * The segments of a path ("drivers/12/nk", with or without slashes at either end). Throws for a
