@@ -11,7 +11,8 @@ import {createGraphqlServer, GRAPHQL_PATH} from './graphqlServer';
 import {InspectionLog} from './InspectionLog';
 import {HttpRoute, httpDispatcher, sendText, upgradeDispatcher} from './router';
 import {PUSH_PATH, PushCenter} from './push';
-import {createRealtimeEndpoint, REALTIME_PATH} from './realtime/RealtimeEndpoint';
+import {createSandboxRealtimeAccess} from './realtime/access';
+import {createRealtimeEndpoint, REALTIME_PATH, RealtimeTree} from './realtime/RealtimeEndpoint';
 import type {RealtimeEndpoint} from './realtime/RealtimeEndpoint';
 import {MEDIA_PATH, mediaHandler} from './media';
 import {RemoteConfigServer} from './remoteConfig';
@@ -78,7 +79,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const firebase = new FirebaseTokens();
   const remoteConfig = new RemoteConfigServer();
   const analytics = new AnalyticsLog(options.logLimit);
-  const realtime = createRealtimeEndpoint();
+  const tree = new RealtimeTree();
+  const realtime = createRealtimeEndpoint({
+    tree,
+    access: createSandboxRealtimeAccess({tokens, tree}),
+  });
   const push = new PushCenter(store);
   const dispatcher = options.dispatch
     ? createDispatcher({store, tree: realtime.tree, ...options.dispatch})

@@ -4,25 +4,29 @@ import {
   CLOSE_UNAVAILABLE,
   REALTIME_PATH,
 } from '../../src/platform/realtime/protocol';
+import {MAX_WRITE_BYTES} from '../../src/platform/realtime/limits';
 import type {RealtimeAccess} from '../../src/platform/realtime/RealtimeAccess';
 import {RealtimeSession} from '../../src/platform/realtime/RealtimeSession';
 import {RealtimeTree} from '../../src/platform/realtime/RealtimeTree';
-import {sandboxRealtimeAccess} from './access';
 
 export {REALTIME_PATH, RealtimeTree};
 
 export type RealtimeEndpointOptions = {
   /** The data; a fresh empty tree when absent. */
   tree?: RealtimeTree;
-  /** Who may connect, read and write (everyone when absent, see `sandboxRealtimeAccess`). */
-  access?: RealtimeAccess;
+  /** Who may connect, read and write: `createSandboxRealtimeAccess` in the sandbox. */
+  access: RealtimeAccess;
   /**
    * How often silent connections are probed (default 30 s; 0: never). One that has not answered
    * the previous probe is dropped, so its on-disconnect writes happen even when its network
    * vanished without a close.
    */
   heartbeatMs?: number;
-  /** Largest message accepted (default 1 MiB). */
+  /**
+   * Largest frame read (default four times the largest write). A write over the database's limit
+   * but within this one is refused with a failure on the protocol; only a larger frame closes the
+   * connection.
+   */
   maxPayloadBytes?: number;
 };
 
@@ -40,12 +44,12 @@ class RealtimeSocketServer extends WebSocketServer {
  * The sandbox's realtime database: a websocket endpoint over an in-memory tree. Each connection
  * is one `RealtimeSession`; when its socket closes, its on-disconnect writes are performed.
  */
-export function createRealtimeEndpoint(options: RealtimeEndpointOptions = {}) {
+export function createRealtimeEndpoint(options: RealtimeEndpointOptions) {
   const tree = options.tree ?? new RealtimeTree();
-  const access = options.access ?? sandboxRealtimeAccess;
+  const {access} = options;
   const wss = new RealtimeSocketServer({
     noServer: true,
-    maxPayload: options.maxPayloadBytes ?? 1024 * 1024,
+    maxPayload: options.maxPayloadBytes ?? 4 * MAX_WRITE_BYTES,
   });
   const answered = new WeakMap<WebSocket, boolean>();
   let accepting = true;

@@ -2,16 +2,20 @@ import {createServer, Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import WebSocket from 'ws';
 import {
+  contractAccess,
   describeRealtimeContract,
   OFFLINE_READ_TIMEOUT_MS,
   waitForConnected,
 } from '../../src/platform/realtime/contract';
-import type {RealtimeAccess} from '../../src/platform/realtime/RealtimeAccess';
+import {openAccess, RealtimeAccess} from '../../src/platform/realtime/RealtimeAccess';
 import {
   SandboxRealtimeDatabase,
   SandboxRealtimeOptions,
 } from '../../src/platform/realtime/SandboxRealtimeDatabase';
+import {RealtimeTree} from '../../src/platform/realtime/RealtimeTree';
+import {TokenTable} from '../auth';
 import {upgradeDispatcher} from '../router';
+import {createSandboxRealtimeAccess} from './access';
 import {
   createRealtimeEndpoint,
   REALTIME_PATH,
@@ -19,10 +23,15 @@ import {
   RealtimeEndpointOptions,
 } from './RealtimeEndpoint';
 
+const nineMB = 'x'.repeat(9 * 2 ** 20);
+
+/** A chain of records `levels` deep from the root. */
+const deepValue = (levels: number): unknown => (levels <= 1 ? 1 : {n: deepValue(levels - 1)});
+
 type Running = {endpoint: RealtimeEndpoint; server: Server; url: string};
 
-async function startEndpoint(options: RealtimeEndpointOptions = {}): Promise<Running> {
-  const endpoint = createRealtimeEndpoint({heartbeatMs: 0, ...options});
+async function startEndpoint(options: Partial<RealtimeEndpointOptions> = {}): Promise<Running> {
+  const endpoint = createRealtimeEndpoint({heartbeatMs: 0, access: openAccess, ...options});
   const server = createServer((_req, res) => res.writeHead(404).end());
   server.on('upgrade', upgradeDispatcher({[REALTIME_PATH]: endpoint.wss}));
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
@@ -55,7 +64,7 @@ async function serverSees(check: () => boolean): Promise<void> {
 }
 
 describeRealtimeContract('SandboxRealtimeDatabase over a websocket', async () => {
-  const running = await startEndpoint();
+  const running = await startEndpoint({access: contractAccess});
   const {endpoint} = running;
   const db = clientOf(running.url, {offlineReadTimeoutMs: OFFLINE_READ_TIMEOUT_MS});
   await waitForConnected(db, true);
@@ -144,29 +153,36 @@ describe('the sandbox realtime endpoint', () => {
     expect(seen).toEqual(['first-token', 'second-token']);
   });
 
-  test('a refused token keeps the client disconnected, and it retries until it is accepted', async () => {
-    let refusals = 0;
+  test('a refused token keeps the client disconnected without being sent again; a new token connects', async () => {
+    const tried: (string | null)[] = [];
     const access: RealtimeAccess = {
       authenticate: token => {
-        if (token === 'valid') {
-          return {token};
-        }
-        refusals += 1;
-        return null;
+        tried.push(token);
+        return token === 'valid' ? {token} : null;
       },
       canRead: () => true,
       canWrite: () => true,
     };
     running = await startEndpoint({access});
     let token = 'stale';
-    const db = connect({getToken: () => token});
+    let reads = 0;
+    const db = connect({
+      getToken: () => {
+        reads += 1;
+        return token;
+      },
+      tokenCheckMs: 5,
+    });
     const write = db.ref('drivers/7/on').set(1);
-    await serverSees(() => refusals >= 2);
+    await serverSees(() => reads >= 10);
+    expect(tried).toEqual(['stale']);
+    expect(db.connected).toBe(false);
     expect(running.endpoint.tree.get('drivers/7/on')).toBeNull();
 
     token = 'valid';
     await waitForConnected(db, true);
     await write;
+    expect(tried).toEqual(['stale', 'valid']);
     expect(running.endpoint.tree.get('drivers/7/on')).toBe(1);
   });
 
@@ -195,6 +211,36 @@ describe('the sandbox realtime endpoint', () => {
     expect(running.endpoint.tree.get('')).toBeNull();
   });
 
+  test("with the sandbox's access, a driver reaches its own data only, and a refusal leaves the connection up", async () => {
+    const tokens = new TokenTable();
+    const tree = new RealtimeTree({
+      initial: {drivers: {101: {d: 'device-1', on: 1}}, orders: {5002: {s: 6, d: '101'}}},
+    });
+    running = await startEndpoint({tree, access: createSandboxRealtimeAccess({tokens, tree})});
+    const nobody = connect({getToken: () => null});
+    const other = connect({getToken: () => tokens.issueDriverToken('102')});
+    await waitForConnected(other, true);
+
+    const cancelled = new Promise<Error>(resolve =>
+      other.ref('drivers/101').on('value', () => {}, resolve),
+    );
+    expect(await cancelled).toMatchObject({code: 'permission_denied'});
+    await expect(other.ref('drivers/101/d').set('device-2')).rejects.toMatchObject({
+      code: 'permission_denied',
+    });
+    await expect(other.ref('orders/5002/s').set(4)).rejects.toMatchObject({
+      code: 'permission_denied',
+    });
+    await other.ref('drivers/102').update({d: 'device-2', v: 6.2, os: 'ios'});
+    await other.ref('drivers/102/nk').onDisconnect().set(0);
+
+    expect(tree.get('drivers/101')).toEqual({d: 'device-1', on: 1});
+    expect(tree.get('orders/5002/s')).toBe(6);
+    expect(tree.get('drivers/102')).toEqual({d: 'device-2', v: 6.2, os: 'ios'});
+    expect(nobody.connected).toBe(false);
+    expect(running.endpoint.connectionCount).toBe(1);
+  });
+
   test.each<[string, string]>([
     ['a frame that is not JSON', 'not json'],
     ['a request before the hello', JSON.stringify({t: 'get', rid: 1, path: 'a'})],
@@ -220,6 +266,27 @@ describe('the sandbox realtime endpoint', () => {
     expect(await raw.next()).toMatchObject({t: 'fail', rid: 4, code: 'invalid_argument'});
     expect(await raw.next()).toMatchObject({t: 'cancel', id: 5, code: 'invalid_argument'});
     expect(running.endpoint.tree.get('a')).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['a write larger than 16 MB', {t: 'set', rid: 1, path: 'a', value: {b: nineMB, c: nineMB}}],
+    [
+      'an update larger than 16 MB',
+      {t: 'update', rid: 1, path: 'a', patch: {b: nineMB, c: nineMB}},
+    ],
+    ['a value deeper than 32 levels', {t: 'set', rid: 1, path: 'a', value: deepValue(33)}],
+    ['a key longer than 768 bytes', {t: 'set', rid: 1, path: `a/${'k'.repeat(769)}`, value: 1}],
+  ])('%s from a client that does not check is refused on the protocol', async (_what, request) => {
+    running = await startEndpoint();
+    const raw = await rawSocket();
+    raw.send({t: 'hello', v: 1, token: null});
+    expect(await raw.next()).toEqual({t: 'ready'});
+    raw.send(request);
+    raw.send({t: 'set', rid: 2, path: 'after', value: 1});
+    expect(await raw.next()).toMatchObject({t: 'fail', rid: 1, code: 'invalid_argument'});
+    expect(await raw.next()).toEqual({t: 'done', rid: 2});
+    expect(running.endpoint.tree.get('a')).toBeNull();
+    expect(raw.socket.readyState).toBe(WebSocket.OPEN);
   });
 
   test('a connection that stops answering probes is dropped, and its on-disconnect writes run', async () => {

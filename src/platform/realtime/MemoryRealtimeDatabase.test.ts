@@ -1,8 +1,11 @@
-import {describeRealtimeContract, OFFLINE_READ_TIMEOUT_MS} from './contract';
+import {contractAccess, describeRealtimeContract, OFFLINE_READ_TIMEOUT_MS} from './contract';
 import {MemoryRealtimeDatabase} from './MemoryRealtimeDatabase';
 
 describeRealtimeContract('MemoryRealtimeDatabase', async () => {
-  const db = new MemoryRealtimeDatabase({offlineReadTimeoutMs: OFFLINE_READ_TIMEOUT_MS});
+  const db = new MemoryRealtimeDatabase({
+    offlineReadTimeoutMs: OFFLINE_READ_TIMEOUT_MS,
+    access: contractAccess,
+  });
   return {
     db,
     tree: db.tree,

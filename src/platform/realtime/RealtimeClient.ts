@@ -12,7 +12,8 @@ import type {
   SnapshotCallback,
   Unsubscribe,
 } from './types';
-import {deepEqual, normalize, normalizePatch} from './values';
+import {deepEqual} from './values';
+import {checkedPatch, checkedValue, patchRecord} from './writes';
 
 type Registration = {path: string; queryKey: string; detach: () => void};
 
@@ -53,13 +54,8 @@ const viewKey = (segments: readonly string[], params: QueryParams | null) =>
 
 const withQuery = (params: QueryParams | null) => (params === null ? {} : {query: params});
 
-function patchOf(patch: unknown): Record<string, RealtimeValue> {
-  const record: Record<string, RealtimeValue> = {};
-  normalizePatch(patch).forEach(entry => {
-    record[joinSegments(entry.segments)] = entry.value;
-  });
-  return record;
-}
+const patchOf = (segments: readonly string[], patch: unknown) =>
+  patchRecord(checkedPatch(segments, patch));
 
 export type RealtimeClientOptions = {
   /**
@@ -172,6 +168,7 @@ export class RealtimeClient {
     }
     const id = viewKey(segments, params);
     let found = this.views.get(id);
+    const fresh = found === undefined;
     if (!found) {
       found = {
         id: this.nextId++,
@@ -183,9 +180,6 @@ export class RealtimeClient {
       };
       this.views.set(id, found);
       this.viewsById.set(found.id, found);
-      if (this.transport) {
-        this.subscribe(found);
-      }
     }
     const view = found;
     const listener: Listener = {callback, onCancel, active: true};
@@ -200,8 +194,14 @@ export class RealtimeClient {
         }
       }
     });
+    // Asked for only once the listener is in place: a server in the same process answers, or
+    // refuses, before `subscribe` returns.
     const known = view.value;
-    if (known !== undefined) {
+    if (fresh) {
+      if (this.transport) {
+        this.subscribe(view);
+      }
+    } else if (known !== undefined) {
       runGuarded(() => listener.active && callback(new Snapshot(key, known, params)));
     }
     return listener.registration.detach;
@@ -254,11 +254,21 @@ export class RealtimeClient {
   }
 
   set(segments: string[], value: unknown): Promise<void> {
-    return this.write(segments, (rid, path) => ({t: 'set', rid, path, value: normalize(value)}));
+    return this.write(segments, (rid, path) => ({
+      t: 'set',
+      rid,
+      path,
+      value: checkedValue(segments, value),
+    }));
   }
 
   update(segments: string[], patch: unknown): Promise<void> {
-    return this.write(segments, (rid, path) => ({t: 'update', rid, path, patch: patchOf(patch)}));
+    return this.write(segments, (rid, path) => ({
+      t: 'update',
+      rid,
+      path,
+      patch: patchOf(segments, patch),
+    }));
   }
 
   onDisconnectSet(segments: string[], value: unknown): Promise<void> {
@@ -266,7 +276,7 @@ export class RealtimeClient {
       t: 'onDisconnectSet',
       rid,
       path,
-      value: normalize(value),
+      value: checkedValue(segments, value),
     }));
   }
 
@@ -275,7 +285,7 @@ export class RealtimeClient {
       t: 'onDisconnectUpdate',
       rid,
       path,
-      patch: patchOf(patch),
+      patch: patchOf(segments, patch),
     }));
   }
 

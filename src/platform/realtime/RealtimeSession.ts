@@ -14,7 +14,9 @@ import {
 import type {RealtimeAccess} from './RealtimeAccess';
 import {invalidArgument, RealtimeError} from './RealtimeError';
 import type {RealtimeTree} from './RealtimeTree';
-import {normalize, normalizePatch} from './values';
+import type {RealtimeValue} from './types';
+import {getAt} from './values';
+import {checkedPatch, checkedValue} from './writes';
 
 export type RealtimeSessionOptions<Principal> = {
   tree: RealtimeTree;
@@ -148,12 +150,17 @@ export class RealtimeSession<Principal> {
     const {tree, access} = this.options;
     const segments = treeSegments(message.path);
     const path = joinSegments(segments);
-    const mayWrite = (targets: readonly string[][]) =>
-      targets.forEach(target => {
-        if (!access.canWrite(principal, joinSegments(target))) {
+    const mayWrite = (targets: ReadonlyArray<readonly [string[], RealtimeValue]>) =>
+      targets.forEach(([target, value]) => {
+        if (!access.canWrite(principal, joinSegments(target), value)) {
           throw denied(joinSegments(target));
         }
       });
+    const targetsOf = (patch: unknown) =>
+      checkedPatch(segments, patch).map((entry): [string[], RealtimeValue] => [
+        [...segments, ...entry.segments],
+        entry.value,
+      ]);
     switch (message.t) {
       case 'get': {
         const params = checkQueryParams(message.query);
@@ -163,32 +170,28 @@ export class RealtimeSession<Principal> {
         return tree.read(segments, params);
       }
       case 'set':
-        mayWrite([segments]);
+        mayWrite([[segments, checkedValue(segments, message.value)]]);
         tree.set(segments, message.value);
         return undefined;
-      case 'update': {
-        const entries = normalizePatch(message.patch);
-        mayWrite(entries.map(entry => [...segments, ...entry.segments]));
+      case 'update':
+        mayWrite(targetsOf(message.patch));
         tree.update(segments, message.patch);
         return undefined;
-      }
       case 'onDisconnectSet': {
-        const value = normalize(message.value);
-        mayWrite([segments]);
+        const value = checkedValue(segments, message.value);
+        mayWrite([[segments, value]]);
         this.disconnectWrites.remember(segments, value);
         return undefined;
       }
       case 'onDisconnectUpdate': {
-        const entries = normalizePatch(message.patch);
-        const targets = entries.map(entry => [...segments, ...entry.segments]);
+        const targets = targetsOf(message.patch);
         mayWrite(targets);
-        entries.forEach((entry, index) =>
-          this.disconnectWrites.remember(targets[index], entry.value),
-        );
+        targets.forEach(([target, value]) => this.disconnectWrites.remember(target, value));
         return undefined;
       }
       case 'onDisconnectCancel':
-        mayWrite([segments]);
+        // Forgetting leaves the data as it is: it needs the right to write it as it stands.
+        mayWrite([[segments, getAt(tree.get(), segments)]]);
         this.disconnectWrites.forget(segments);
         return undefined;
     }

@@ -3,7 +3,8 @@ import {areRelated, toSegments} from './paths';
 import {checkQueryParams, QueryParams, queryView} from './ordering';
 import {invalidArgument} from './RealtimeError';
 import type {RealtimeValue} from './types';
-import {deepEqual, getAt, normalize, normalizePatch, setAt} from './values';
+import {deepEqual, getAt, normalize, setAt} from './values';
+import {checkedPatch, checkedValue} from './writes';
 
 type Watcher = {
   segments: string[];
@@ -50,14 +51,14 @@ export class RealtimeTree {
 
   set(path: string | readonly string[], value: unknown): void {
     const segments = this.segmentsOf(path);
-    const normalized = normalize(value, {now: this.now});
+    const normalized = checkedValue(segments, value, {now: this.now});
     this.commit(setAt(this.root, segments, normalized), [segments]);
   }
 
   /** `patch`: a record of paths below `path` and their values (null removes). */
   update(path: string | readonly string[], patch: unknown): void {
     const segments = this.segmentsOf(path);
-    const entries = normalizePatch(patch, {now: this.now});
+    const entries = checkedPatch(segments, patch, {now: this.now});
     let next = this.root;
     const touched = entries.map(entry => {
       const target = [...segments, ...entry.segments];

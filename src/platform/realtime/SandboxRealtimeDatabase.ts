@@ -1,6 +1,6 @@
 import {ClientReference} from './ClientReference';
 import {toSegments} from './paths';
-import {parseServerMessage, PROTOCOL_VERSION} from './protocol';
+import {CLOSE_UNAUTHORIZED, parseServerMessage, PROTOCOL_VERSION} from './protocol';
 import {RealtimeClient, RealtimeClientOptions} from './RealtimeClient';
 import type {RealtimeDatabase, RealtimeReference} from './types';
 
@@ -29,6 +29,11 @@ export type SandboxRealtimeOptions = RealtimeClientOptions & {
   maxReconnectDelayMs?: number;
   /** Source of the jitter on the waits; tests pass a fixed one. */
   random?: () => number;
+  /**
+   * After the server refused a token, how often the token is read again (default 1 s): the
+   * refused one is not sent again, and a new one (a driver signing in) connects at once.
+   */
+  tokenCheckMs?: number;
 };
 
 function globalWebSocket(): WebSocketConstructor {
@@ -52,6 +57,8 @@ export class SandboxRealtimeDatabase implements RealtimeDatabase {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private failures = 0;
   private closed = false;
+  /** The token the server last refused; undefined while none was refused. */
+  private refusedToken: string | null | undefined = undefined;
 
   constructor(private readonly options: SandboxRealtimeOptions) {
     this.client = new RealtimeClient(options);
@@ -95,6 +102,10 @@ export class SandboxRealtimeDatabase implements RealtimeDatabase {
     if (this.closed) {
       return;
     }
+    if (this.refusedToken !== undefined && token === this.refusedToken) {
+      this.timer = setTimeout(() => this.connect(), this.options.tokenCheckMs ?? 1000);
+      return;
+    }
     let socket: WebSocketLike;
     try {
       socket = new this.WebSocketImpl(this.options.url);
@@ -124,14 +135,18 @@ export class SandboxRealtimeDatabase implements RealtimeDatabase {
       const message = parseServerMessage(raw);
       if (message?.t === 'ready') {
         this.failures = 0;
+        this.refusedToken = undefined;
         this.client.connectionReady(send);
       } else if (message) {
         this.client.receive(message);
       }
     };
-    socket.onclose = () => {
+    socket.onclose = (event?: {code?: unknown}) => {
       if (this.socket !== socket) {
         return;
+      }
+      if (event?.code === CLOSE_UNAUTHORIZED) {
+        this.refusedToken = token;
       }
       this.socket = null;
       this.client.connectionLost();

@@ -1,3 +1,4 @@
+import type {RealtimeAccess} from './RealtimeAccess';
 import type {RealtimeTree} from './RealtimeTree';
 import {serverTimestamp} from './serverTimestamp';
 import type {
@@ -26,6 +27,20 @@ export type RealtimeHarness = {
 };
 
 const WAIT_MS = 2000;
+
+/**
+ * What the server of a harness lets its client do: everything but reading or writing at or
+ * below "locked", as a server's security rules would refuse.
+ */
+export const contractAccess: RealtimeAccess = {
+  authenticate: token => ({token}),
+  canRead: (_principal, path) => !isLocked(path),
+  canWrite: (_principal, path) => !isLocked(path),
+};
+
+function isLocked(path: string): boolean {
+  return path === 'locked' || path.startsWith('locked/');
+}
 
 export const OFFLINE_READ_TIMEOUT_MS = 250;
 
@@ -318,6 +333,91 @@ export function describeRealtimeContract(
       test.each(['a.b', 'a/#', 'a/$b', 'a/[0]', 'a/.info'])('the path "%s" is refused', path => {
         expect(() => db.ref(path)).toThrow();
         expect(() => db.ref('ok').child(path)).toThrow();
+      });
+    });
+
+    describe("the database's limits", () => {
+      /** A chain of `levels` records below the location, ending in the value 1. */
+      const nested = (levels: number): unknown => (levels === 0 ? 1 : {n: nested(levels - 1)});
+      const path = (levels: number) => Array.from({length: levels}, (_, i) => `k${i}`).join('/');
+      /** A record whose JSON text is `bytes` long, in texts of 8 MB at most. */
+      const sized = (bytes: number) => {
+        const half = Math.floor(bytes / 2) - 8;
+        return {a: 'x'.repeat(half), b: 'x'.repeat(bytes - half - 15)};
+      };
+      const MB = 1024 * 1024;
+
+      test.each<[string, () => Promise<void>]>([
+        ['a key of 768 bytes in a value', () => db.ref('ok').set({['é'.repeat(384)]: 1})],
+        ['a key of 768 bytes in the path', () => db.ref(`ok/${'a'.repeat(768)}`).set(1)],
+        ['a value whose leaf is at level 32', () => db.ref('ok/a').set(nested(30))],
+        ['a leaf at level 32 by its path', () => db.ref(`ok/${path(31)}`).set(true)],
+        ['an update reaching level 32', () => db.ref('ok').update({[path(30)]: {z: 1}})],
+        ['a write of 16 MB', () => db.ref('ok').set(sized(16 * MB))],
+        ['a text of 10 MB', () => db.ref('ok').set('é'.repeat(5 * MB))],
+      ])('%s is stored', async (_what, write) => {
+        await write();
+        expect(tree.get('ok')).not.toBeNull();
+      });
+
+      test.each<[string, () => Promise<void>]>([
+        ['a key of 769 bytes in a value', () => db.ref('bad').set({['a'.repeat(769)]: 1})],
+        ['a key of 770 bytes (UTF-8) in a value', () => db.ref('bad').set({['é'.repeat(385)]: 1})],
+        ['a key of 769 bytes in the path', () => db.ref(`bad/${'a'.repeat(769)}`).set(1)],
+        ['a key of 769 bytes in an update', () => db.ref('bad').update({['a'.repeat(769)]: 1})],
+        ['a value reaching level 33', () => db.ref('bad/a').set(nested(31))],
+        ['a path of 33 levels', () => db.ref(`bad/${path(32)}`).set(true)],
+        ['an update reaching level 33', () => db.ref('bad').update({[path(31)]: {z: 1}})],
+        ['a write larger than 16 MB', () => db.ref('bad').set(sized(16 * MB + 1))],
+        ['a text longer than 10 MB', () => db.ref('bad').set({a: 'é'.repeat(5 * MB + 1)})],
+        ['an update larger than 16 MB', () => db.ref('bad').update(sized(16 * MB + 1))],
+        ['an on-disconnect write too deep', () => db.ref('bad/a').onDisconnect().set(nested(31))],
+      ])(
+        '%s is refused at once, and the connection and later writes carry on',
+        async (_what, write) => {
+          tree.set('drivers/7/nk', 1);
+          await db.ref('drivers/7/nk').onDisconnect().set(0);
+          const connected = record(db.ref('.info/connected'));
+          await connected.count(1);
+
+          await expect(write()).rejects.toMatchObject({code: 'invalid_argument'});
+          await db.ref('after').set(1);
+          await harness.settle();
+
+          expect(tree.get('bad')).toBeNull();
+          expect(tree.get('after')).toBe(1);
+          expect(tree.get('drivers/7/nk')).toBe(1);
+          expect(connected.values).toEqual([true]);
+        },
+      );
+    });
+
+    describe('refusals of the server', () => {
+      test('a refused listener is cancelled, a refused write rejects, and the connection carries on', async () => {
+        tree.set('drivers/7/nk', 1);
+        await db.ref('drivers/7/nk').onDisconnect().set(0);
+        const connected = record(db.ref('.info/connected'));
+        await connected.count(1);
+
+        const cancelled = new Promise<Error>(resolve =>
+          db.ref('locked/a').on('value', () => {}, resolve),
+        );
+        expect(await cancelled).toMatchObject({code: 'permission_denied'});
+        await expect(db.ref('locked/a').set(1)).rejects.toMatchObject({code: 'permission_denied'});
+        await expect(db.ref('').update({open: 1, 'locked/b': 2})).rejects.toMatchObject({
+          code: 'permission_denied',
+        });
+        await expect(db.ref('locked').once('value')).rejects.toMatchObject({
+          code: 'permission_denied',
+        });
+        await db.ref('after').set(1);
+        await harness.settle();
+
+        expect(tree.get('locked')).toBeNull();
+        expect(tree.get('open')).toBeNull();
+        expect(tree.get('after')).toBe(1);
+        expect(tree.get('drivers/7/nk')).toBe(1);
+        expect(connected.values).toEqual([true]);
       });
     });
 

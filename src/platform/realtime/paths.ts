@@ -1,3 +1,4 @@
+import {MAX_KEY_BYTES, utf8Length} from './limits';
 import {invalidArgument} from './RealtimeError';
 
 /** The client-side branch that describes the connection itself (`.info/connected`). */
@@ -9,7 +10,10 @@ function isControl(code: number): boolean {
   return code <= 0x1f || code === 0x7f;
 }
 
-/** A child name the database accepts: not empty, none of . # $ [ ] / nor control characters. */
+/**
+ * A child name the database accepts: not empty, none of . # $ [ ] / nor control characters.
+ * The length limit applies where a key is stored: in values, and in the paths of writes.
+ */
 export function isValidKey(key: string): boolean {
   if (key.length === 0) {
     return false;
@@ -21,6 +25,9 @@ export function isValidKey(key: string): boolean {
   }
   return true;
 }
+
+/** A key of a stored value: valid, and no longer than the database keeps. */
+export const isStorableKey = (key: string) => isValidKey(key) && utf8Length(key) <= MAX_KEY_BYTES;
 
 /**
  * The segments of a path ("drivers/12/nk", with or without slashes at either end). Throws for a

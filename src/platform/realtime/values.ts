@@ -1,4 +1,5 @@
-import {isAncestorOrSelf, isValidKey, toChildSegments} from './paths';
+import {checkWritePath, isStorableText, MAX_DEPTH, MAX_TEXT_BYTES} from './limits';
+import {isAncestorOrSelf, isStorableKey, toChildSegments} from './paths';
 import {invalidArgument} from './RealtimeError';
 import type {RealtimeValue} from './types';
 
@@ -28,6 +29,8 @@ export type NormalizeOptions = {
   /** The time that replaces a server-timestamp placeholder; without it the placeholder is kept. */
   now?: () => number;
   where?: string;
+  /** The level of the written location (its number of path segments); 0 at the root. */
+  level?: number;
 };
 
 /**
@@ -36,11 +39,8 @@ export type NormalizeOptions = {
  * database refuses: undefined, non-finite numbers, functions, class instances, invalid keys.
  */
 export function normalize(input: unknown, options: NormalizeOptions = {}): RealtimeValue {
-  return normalizeAt(input, options, options.where ?? 'value', 0);
+  return normalizeAt(input, options, options.where ?? 'value', options.level ?? 0);
 }
-
-/** As deep as the database nests values; deeper is refused, which also stops a cyclic value. */
-const MAX_DEPTH = 32;
 
 function normalizeAt(
   input: unknown,
@@ -53,7 +53,11 @@ function normalizeAt(
   }
   switch (typeof input) {
     case 'boolean':
+      return input;
     case 'string':
+      if (!isStorableText(input)) {
+        throw invalidArgument(`${where} is a text longer than ${MAX_TEXT_BYTES} bytes`);
+      }
       return input;
     case 'number':
       if (!Number.isFinite(input)) {
@@ -68,19 +72,21 @@ function normalizeAt(
       throw invalidArgument(`${where} cannot be stored (${typeof input})`);
   }
   const object = input as object;
-  if (depth >= MAX_DEPTH) {
-    throw invalidArgument(`${where} is nested deeper than ${MAX_DEPTH} levels`);
-  }
   if (!Array.isArray(object) && !isPlainObject(object)) {
     throw invalidArgument(`${where} is not a plain record`);
   }
   if (!Array.isArray(object) && isServerTimestamp(object)) {
     return options.now ? options.now() : Object.freeze({[SERVER_VALUE_KEY]: 'timestamp'});
   }
+  // Levels count from the root, so the children of a record at the last level would lie beyond
+  // it; this also stops a value that contains itself.
+  if (depth >= MAX_DEPTH) {
+    throw invalidArgument(`${where} reaches deeper than ${MAX_DEPTH} levels from the root`);
+  }
   const result: Record<string, RealtimeValue> = {};
   for (const [key, child] of Object.entries(object)) {
-    if (!isValidKey(key)) {
-      throw invalidArgument(`${where} holds the invalid key "${key}"`);
+    if (!isStorableKey(key)) {
+      throw invalidArgument(`${where} holds the invalid key "${key.slice(0, 40)}"`);
     }
     const value = normalizeAt(child, options, `${where}/${key}`, depth + 1);
     if (value !== null) {
@@ -94,8 +100,9 @@ function normalizeAt(
 export type PatchEntry = {segments: string[]; value: RealtimeValue};
 
 /**
- * The entries of an update ("a/b/c": 1 writes only that leaf). Throws when the patch is not a
- * record, a key is not a path, or one key lies inside another.
+ * The entries of an update ("a/b/c": 1 writes only that leaf), for the location at
+ * `options.level`. Throws when the patch is not a record, a key is not a path, one key lies
+ * inside another, or an entry lies beyond the database's limits.
  */
 export function normalizePatch(patch: unknown, options: NormalizeOptions = {}): PatchEntry[] {
   if (
@@ -106,10 +113,15 @@ export function normalizePatch(patch: unknown, options: NormalizeOptions = {}): 
   ) {
     throw invalidArgument('an update takes a record of paths and values');
   }
-  const entries = Object.entries(patch).map(([key, value]) => ({
-    segments: toChildSegments(key, 'update key'),
-    value: normalizeAt(value, options, `update value "${key}"`, 0),
-  }));
+  const level = options.level ?? 0;
+  const entries = Object.entries(patch).map(([key, value]) => {
+    const segments = toChildSegments(key, 'update key');
+    checkWritePath(segments, level);
+    return {
+      segments,
+      value: normalizeAt(value, options, `update value "${key}"`, level + segments.length),
+    };
+  });
   entries.forEach((entry, index) => {
     entries.forEach((other, otherIndex) => {
       if (index !== otherIndex && isAncestorOrSelf(entry.segments, other.segments)) {
