@@ -1,11 +1,12 @@
 import {useApolloClient, useQuery} from '@apollo/client';
 import {NavigationContext} from '@react-navigation/native';
 import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {AlertModal} from '../../components/AlertModal';
 import {Toast} from '../../components/Toast';
 import {Touchable} from '../../components/Touchable';
+import {query as ORDER} from '../../graphql/Order';
 import type {Order} from '../../graphql/Order';
 import {DELIVERING, PICKING_UP} from '../../graphql/OrderEnums';
 import type {SentOrderStatus} from '../../graphql/OrderEnums';
@@ -202,6 +203,33 @@ export function OrderStepButton({
     confirm();
   };
 
+  /** The back end's answer came: the step's events, then the host. */
+  const stepTaken = (step: SentOrderStatus) => {
+    FacebookOrderStepEvent(step as OrderStepStatus);
+    if (orderUpdated) {
+      sendStepEvents(step);
+      orderUpdated(order.id, step);
+    }
+  };
+
+  /**
+   * Reads the order from the back end again after a failed step, so that a step it took (only
+   * the answer was lost) shows as taken; true when the order now has the step's status.
+   */
+  const tookStep = async (step: SentOrderStatus): Promise<boolean> => {
+    try {
+      const {data} = await client.query({
+        query: ORDER,
+        variables: {id: order.id},
+        fetchPolicy: 'network-only',
+      });
+      return data?.order?.statusTitle === step;
+    } catch (error) {
+      logger.log('MOVRI :: order not read again after a failed step', error);
+      return false;
+    }
+  };
+
   const sendStep = async () => {
     setConfirming(false);
     if (!status || sendingRef.current) {
@@ -221,15 +249,17 @@ export function OrderStepButton({
           graphQLErrors: result.errors ?? [],
         });
       }
-      FacebookOrderStepEvent(step as OrderStepStatus);
-      if (orderUpdated) {
-        sendStepEvents(step);
-        orderUpdated(order.id, step);
-      }
+      stepTaken(step);
     } catch (error) {
       logger.log('ERROR:', error);
-      const message = getError((error ?? {}) as GraphQLFailure);
-      setFailure(message ? {message, translate: false} : {message: GENERIC_ERROR, translate: true});
+      if (await tookStep(step)) {
+        stepTaken(step);
+      } else {
+        const message = getError((error ?? {}) as GraphQLFailure);
+        setFailure(
+          message ? {message, translate: false} : {message: GENERIC_ERROR, translate: true},
+        );
+      }
     } finally {
       sendingRef.current = false;
       setSending(false);
@@ -250,9 +280,13 @@ export function OrderStepButton({
         testID="order-step-button"
         accessibilityState={{disabled: unpaid || sending}}>
         <View style={[styles.face, unpaid && styles.unpaidFace]}>
-          <TranslatedText toUpperCase style={styles.label}>
-            {labelKey(hold, unpaid, status)}
-          </TranslatedText>
+          {sending ? (
+            <ActivityIndicator color={colors.white} testID="order-step-sending" />
+          ) : (
+            <TranslatedText toUpperCase style={styles.label}>
+              {labelKey(hold, unpaid, status)}
+            </TranslatedText>
+          )}
         </View>
       </Touchable>
       <AlertModal
@@ -284,6 +318,7 @@ export function OrderStepButton({
         <Toast
           message={failure.message}
           translate={failure.translate}
+          type="error"
           onDismiss={() => setFailure(null)}
         />
       ) : null}

@@ -50,6 +50,7 @@ export function createSandboxLink({
   const operations: SentOperation[] = [];
   const failures = new Map<string, Failure[]>();
   const held = new Map<string, Array<() => void>>();
+  const lost = new Map<string, number>();
   const tokens = new TokenTable();
   const events = createEventBus();
 
@@ -90,6 +91,12 @@ export function createSandboxLink({
             }),
           ).then(
             result => {
+              const toLose = name ? (lost.get(name) ?? 0) : 0;
+              if (name && toLose > 0) {
+                // The back end did the work; its answer never reaches the app.
+                lost.set(name, toLose - 1);
+                return;
+              }
               observer.next(result as never);
               observer.complete();
             },
@@ -118,6 +125,10 @@ export function createSandboxLink({
     /** Operations of that name wait until `release` is called. */
     hold(name: string) {
       held.set(name, held.get(name) ?? []);
+    },
+    /** The next operations of that name run on the back end, but their answers never come. */
+    loseNextAnswer(name: string, count = 1) {
+      lost.set(name, (lost.get(name) ?? 0) + count);
     },
     release(name: string) {
       const waiting = held.get(name) ?? [];
