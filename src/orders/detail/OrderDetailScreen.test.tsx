@@ -417,11 +417,17 @@ describe('OrderDetailScreen custom order', () => {
     expect(screen.queryByText('something went wrong try again')).toBeNull();
   });
 
-  test('a refused amount is told in the red banner, never as a success', async () => {
-    const {world} = await open({id: '7001'}, customOrder('PICKING_UP'));
-    world.failNext('EditOrderAmount', 'network');
-    await enterAmount(world, '52.5');
-    expect(screen.getByText('something went wrong try again')).toBeTruthy();
-    expect(screen.queryByText('order amount added succefully')).toBeNull();
-  });
+  test.each([
+    ['network', 'something went wrong try again'],
+    ['graphql', 'EditOrderAmount was refused'],
+  ] as const)(
+    'an amount failing on the %s is told in the red banner, never as a success',
+    async (failure, text) => {
+      const {world} = await open({id: '7001'}, customOrder('PICKING_UP'));
+      world.failNext('EditOrderAmount', failure);
+      await enterAmount(world, '52.5');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('order amount added succefully')).toBeNull();
+    },
+  );
 });

@@ -6,7 +6,6 @@ import type {StyleProp, ViewStyle} from 'react-native';
 import {AlertModal} from '../../components/AlertModal';
 import {Toast} from '../../components/Toast';
 import {Touchable} from '../../components/Touchable';
-import {query as ORDER} from '../../graphql/Order';
 import type {Order} from '../../graphql/Order';
 import {DELIVERING, PICKING_UP} from '../../graphql/OrderEnums';
 import type {SentOrderStatus} from '../../graphql/OrderEnums';
@@ -28,6 +27,7 @@ import {metrics} from '../../theme/metrics';
 import {OrderChannel} from '../OrderChannel';
 import {openOrderDetailToComplete} from './openOrderDetailToComplete';
 import {cannotPickOrder, isOrderUnpaid} from './OrderSteps';
+import {readOrderAgain} from './readOrderAgain';
 import {RouteDistanceCheck} from './RouteDistanceCheck';
 import {sendStepEvents} from './stepEvents';
 import {updateOrder} from './stepDocuments';
@@ -212,23 +212,9 @@ export function OrderStepButton({
     }
   };
 
-  /**
-   * Reads the order from the back end again after a failed step, so that a step it took (only
-   * the answer was lost) shows as taken; true when the order now has the step's status.
-   */
-  const tookStep = async (step: SentOrderStatus): Promise<boolean> => {
-    try {
-      const {data} = await client.query({
-        query: ORDER,
-        variables: {id: order.id},
-        fetchPolicy: 'network-only',
-      });
-      return data?.order?.statusTitle === step;
-    } catch (error) {
-      logger.log('MOVRI :: order not read again after a failed step', error);
-      return false;
-    }
-  };
+  /** After a failed step: whether the back end took it all the same (only the answer was lost). */
+  const tookStep = async (step: SentOrderStatus): Promise<boolean> =>
+    (await readOrderAgain(client, order.id))?.statusTitle === step;
 
   const sendStep = async () => {
     setConfirming(false);

@@ -3,7 +3,6 @@ import React, {useRef, useState} from 'react';
 import {ActivityIndicator, Image, StyleSheet, View} from 'react-native';
 import {TextField} from '../../../components/TextField';
 import {Touchable} from '../../../components/Touchable';
-import {query as ORDER} from '../../../graphql/Order';
 import {TranslatedText} from '../../../i18n/TranslatedText';
 import {getError} from '../../../services/errors';
 import type {GraphQLFailure} from '../../../services/errors';
@@ -12,6 +11,7 @@ import {logger} from '../../../services/logger';
 import {colors} from '../../../theme/colors';
 import {fonts} from '../../../theme/fonts';
 import {metrics} from '../../../theme/metrics';
+import {readOrderAgain} from '../../steps/readOrderAgain';
 import {EditOrderAmount, writeEditedAmount} from './customOrderDocuments';
 import {AMOUNT_MISSING, orderAmountToSend} from './customOrderAmount';
 
@@ -91,18 +91,8 @@ export function CustomOrderAmountInput({
     }
   };
 
-  const amountSaved = async (amount: number): Promise<boolean> => {
-    try {
-      const {data} = await client.query({
-        query: ORDER,
-        variables: {id: orderId},
-        fetchPolicy: 'network-only',
-      });
-      return data?.order?.subTotal === amount;
-    } catch {
-      return false;
-    }
-  };
+  const amountSaved = async (amount: number): Promise<boolean> =>
+    (await readOrderAgain(client, orderId))?.subTotal === amount;
 
   return (
     <View testID="custom-order-amount">
