@@ -122,3 +122,52 @@ describe('WalletPaymentOffer', () => {
     expect(notificationTitles(world)).toEqual([' Cash Payment ']);
   });
 });
+
+describe('WalletPaymentOffer as time passes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  test('the window running out closes the offer with the lost-chance notification, once', async () => {
+    const world = await givenOffer(
+      cashlessOrder({accepted: new Date(Date.now() - 27_000).toISOString()}),
+    );
+    const posted = jest.spyOn(world.notifications, 'show');
+    expect(offerShown()).toBe(true);
+    await wait(2_000);
+    expect(offerShown()).toBe(true);
+    expect(notificationTitles(world)).toEqual([]);
+
+    await wait(2_000);
+    expect(offerShown()).toBe(false);
+    expect(notificationTitles(world)).toEqual([' Cash Payment ']);
+    expect([...world.notifications.shown.values()][0].body).toBe(
+      "Unfortunately, you lost a profit opportunity to your wallet. Don't miss it in the next order.",
+    );
+    await wait(10_000);
+    expect(posted).toHaveBeenCalledTimes(1);
+  });
+
+  test('the order moving on to the store closes the offer without a notification, even past the end of its window', async () => {
+    const order = cashlessOrder({accepted: new Date(Date.now() - 20_000).toISOString()});
+    const world = await givenOffer(order);
+    expect(offerShown()).toBe(true);
+
+    await act(async () =>
+      world.client.writeQuery({
+        query,
+        variables: {id: order.id},
+        data: {order: {...order, statusTitle: 'PICKING_UP'}},
+      }),
+    );
+    expect(offerShown()).toBe(false);
+    // Past the end of the window: the stopped ring reports nothing.
+    await wait(15_000);
+    expect(notificationTitles(world)).toEqual([]);
+    expect(world.sent('payFromWallet')).toEqual([]);
+  });
+});
