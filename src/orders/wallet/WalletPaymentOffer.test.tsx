@@ -92,11 +92,9 @@ describe('WalletPaymentOffer', () => {
     expect(notificationTitles(world)).toEqual(['Pay From Wallet']);
   });
 
-  test('a failed payment is shown, the offer stays open and the order is read again', async () => {
+  test('a failed payment is shown once the order was read again, and the offer stays open', async () => {
     const world = givenOrderWorld();
     world.failNext('payFromWallet', 'network');
-    // The order's payment is asked again; its answer is not what this test looks at.
-    world.hold('Order');
     await givenOffer(cashlessOrder(), world);
     const readsBefore = world.sent('Order').length;
     await act(async () => fireEvent.press(screen.getByTestId('wallet-offer-pay')));
@@ -150,6 +148,25 @@ describe('WalletPaymentOffer as time passes', () => {
     );
     await wait(10_000);
     expect(posted).toHaveBeenCalledTimes(1);
+  });
+
+  test('a payment that went through but whose answer was lost counts as paid', async () => {
+    const world = givenOrderWorld({timeLimit: true});
+    const order = cashlessOrder({id: '5003', amount: 20});
+    const seeded = world.store.orders.get('5003');
+    if (seeded) {
+      // The back end's record of the same cash order, accepted at the same moment.
+      Object.assign(seeded, {paymentType: 'cash', accepted: order.accepted});
+    }
+    world.loseNextAnswer('payFromWallet');
+    await givenOffer(order, world);
+    expect(offerShown()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-offer-pay')));
+    await wait(20_000);
+    expect(offerShown()).toBe(false);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(notificationTitles(world)).toEqual(['Pay From Wallet']);
+    expect(cached(world, '5003')).toMatchObject({paymentType: 'cashless', paidFromWallet: true});
   });
 
   test('the order moving on to the store closes the offer without a notification, even past the end of its window', async () => {
