@@ -130,17 +130,17 @@ export function WalletPaymentOffer({order}: WalletPaymentOfferProps) {
       close();
     } catch (error) {
       logger.log('MOVRI :: wallet payment failed', error);
-      const failure = (error ?? {}) as GraphQLFailure;
+      const answer = (error ?? {}) as GraphQLFailure;
       // The order's payment is read again before the driver is told anything: without an
       // answer the payment may have gone through all the same.
       const read = await readOrderAgain(client, orderId);
-      if (!failure.graphQLErrors?.length && read?.paidFromWallet) {
+      if (!answer.graphQLErrors?.length && read?.paidFromWallet) {
         notify('walletPayment.PayFromWallet', 'walletPayment.walletMessage');
         close();
         return;
       }
       // The driver is told and may choose again.
-      const message = getError(failure);
+      const message = getError(answer);
       setFailure(message ? {message, translate: false} : {message: GENERIC_ERROR, translate: true});
     } finally {
       payingRef.current = false;
