@@ -6,6 +6,7 @@ import type {Principal, TokenTable} from './auth';
 import type {SandboxContext} from './context';
 import type {EventBus} from './events';
 import type {GraphqlRequestRecord, InspectionLog} from './InspectionLog';
+import {heldAnswersPlugin} from './scenarios/heldAnswers';
 import {createSandboxSchema} from './schema';
 import type {SandboxStore} from './store';
 
@@ -130,6 +131,7 @@ export function createGraphqlServer(deps: GraphqlDeps) {
         responseConfig: {forceStatusCodeOk: true},
       }),
       driverAccessPlugin(rules),
+      heldAnswersPlugin(deps.store.heldAnswers),
     ],
   });
 

@@ -1,5 +1,6 @@
 import type {LatLng} from './geo';
 import type {PasswordHash} from './passwords';
+import {HeldAnswers} from './scenarios/heldAnswers';
 
 export const DRIVER_STATUSES = ['ACTIVE', 'INACTIVE', 'NEW', 'PENDING', 'BLOCKED'] as const;
 export type DriverStatus = (typeof DRIVER_STATUSES)[number];
@@ -249,6 +250,8 @@ export function nationalNumber(mobile: string): string {
 
 /** The sandbox's data, all in memory; tests and scenarios may read and change it directly. */
 export class SandboxStore {
+  /** Answers the GraphQL server keeps back, set by the `holdAnswers` scenario. */
+  readonly heldAnswers = new HeldAnswers();
   readonly drivers = new Map<string, DriverRecord>();
   readonly franchises = new Map<string, FranchiseRecord>();
   readonly stores = new Map<string, StoreRecord>();
