@@ -23,11 +23,6 @@ export class TimeLimitError extends Error {
   }
 }
 
-export const isTimeLimitError = (error: unknown): boolean =>
-  error instanceof Error &&
-  (error.name === 'TimeLimitError' ||
-    (error as {networkError?: unknown}).networkError instanceof TimeLimitError);
-
 /**
  * Gives up an order-road mutation whose answer has not come within the limit: the request is
  * dropped and the caller gets a network error, so that its button comes back.
