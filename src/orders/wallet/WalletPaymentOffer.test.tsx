@@ -150,6 +150,16 @@ describe('WalletPaymentOffer as time passes', () => {
     expect(posted).toHaveBeenCalledTimes(1);
   });
 
+  test('a payment made just before the window ends is not followed by the lost-chance notification', async () => {
+    const world = givenOrderWorld();
+    world.failNext('payFromWallet', {data: {payFromWallet: true}});
+    await givenOffer(cashlessOrder({accepted: new Date(Date.now() - 29_500).toISOString()}), world);
+    const posted = jest.spyOn(world.notifications, 'show');
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-offer-pay')));
+    await wait(5_000);
+    expect(posted.mock.calls.map(([shown]) => shown.title)).toEqual(['Pay From Wallet']);
+  });
+
   test('a payment that went through but whose answer was lost counts as paid', async () => {
     const world = givenOrderWorld({timeLimit: true});
     const order = cashlessOrder({id: '5003', amount: 20});

@@ -173,7 +173,8 @@ export function WalletPaymentOffer({order}: WalletPaymentOfferProps) {
             <CountdownRing
               startDate={start}
               endDate={end}
-              clearInterval={!accepted}
+              // The ring stops with the offer: none of its ticks outlives a choice made.
+              clearInterval={!accepted || !isVisible}
               stopTimer={expireCanPayFromWallet}
             />
           </View>
