@@ -4,10 +4,10 @@ import type {Order} from '../../graphql/Order';
 import {logger} from '../../services/logger';
 
 /**
- * Reads an order from the back end after one of its mutations failed without a refusal, so that
- * what the back end did take shows as taken. The answer goes into the cache only when it holds
- * the order: an answer without it leaves the screens with what they had. Null when it cannot be
- * read.
+ * Reads an order from the back end after one of its mutations failed, so that what the back end
+ * did take (only its answer was lost) shows as taken. The answer goes into the cache only when it
+ * holds the order: an answer without it leaves the screens with what they had. Null when it
+ * cannot be read.
  */
 export async function readOrderAgain(
   client: ApolloClient<object>,
