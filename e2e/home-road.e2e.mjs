@@ -30,6 +30,7 @@ import {
   takeStep,
   closeDetailNotices,
   answerWalletOffer,
+  statusBecomes,
 } from './support/driverRoad.mjs';
 
 /** Takes an accepted order to PICKED: the store step on the home, the pick on its card. */
@@ -190,6 +191,37 @@ const roads = [
         throw new Error('The wallet offer opened again');
       }
       await expectLabel(homeStepButton(page), LABELS.PICKING_UP);
+    },
+  },
+  {
+    name: 'a step whose answer is lost shows as taken once the order is read again',
+    timeoutMs: 120000,
+    async run(page, ctx) {
+      await signInOnline(page, ctx);
+      const order = await acceptRequest(page, ctx, {paymentType: 'card', paymentStatus: 'PAID'});
+      await moveTo(ctx, north(order.address, 40));
+      // The back end takes the store step; its answer never reaches the app in time.
+      await scenario(ctx, 'holdAnswers', {operation: 'updateOrder'});
+      const button = homeStepButton(page);
+      await expectLabel(button, LABELS.PICKING_UP);
+      await tap(page, ctx, button, `"${LABELS.PICKING_UP}"`);
+      const dialog = dialogWith(page, CONFIRMATIONS.PICKING_UP);
+      await dialog.waitFor({timeout: STEP_MS});
+      await tap(page, ctx, dialog.locator(testId('alert-modal-confirm')), 'Yes');
+      await statusBecomes(ctx, order.id, 'PICKING_UP');
+      // The button waits with a spinner and takes no second press.
+      await visible(page, 'order-step-sending').waitFor({timeout: STEP_MS});
+      if ((await button.getAttribute('aria-disabled')) !== 'true') {
+        throw new Error('The step button takes presses while its step is on its way');
+      }
+      // After the time limit the app reads the order again and carries on as after the step.
+      await visible(page, 'hygiene-instructions').waitFor({timeout: 2 * STEP_MS});
+      if (await page.locator(testId('toast')).locator('visible=true').count()) {
+        throw new Error('A step the back end took was told as a failure');
+      }
+      await tap(page, ctx, visible(page, 'hygiene-skip'), 'Skip');
+      await visible(page, 'current-orders-screen').waitFor({timeout: STEP_MS});
+      await expectLabel(cardStepButton(page, order.id), LABELS.PICKED);
     },
   },
 ];

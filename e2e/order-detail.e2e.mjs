@@ -142,6 +142,22 @@ const roads = [
         throw new Error(`The refused amount was not kept: "${await field.inputValue()}"`);
       }
       await closeErrorBanner(page);
+      // Two numbers are no amount either: nothing is sent for them.
+      await field.fill('2 5');
+      await field.blur();
+      await bannerSays(page, 'error-banner', 'Please provide Total order amount');
+      if ((await field.inputValue()) !== '2 5' || (await readDetail(ctx, order.id)).subTotal) {
+        throw new Error('"2 5" was taken for an amount');
+      }
+      await closeErrorBanner(page);
+      // An amount beyond the back end's limit: its reason is shown and the text stays.
+      await field.fill('250000');
+      await field.blur();
+      await bannerSays(page, 'error-banner', 'The amount must be above 0 and at most');
+      if ((await field.inputValue()) !== '250000') {
+        throw new Error(`The refused amount was not kept: "${await field.inputValue()}"`);
+      }
+      await closeErrorBanner(page);
 
       // Arabic-Indic digits with the Arabic decimal separator: 12.5 SAR.
       await field.fill('١٢٫٥');

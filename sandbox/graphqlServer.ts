@@ -7,6 +7,7 @@ import type {SandboxContext} from './context';
 import type {EventBus} from './events';
 import type {GraphqlRequestRecord, InspectionLog} from './InspectionLog';
 import {wellFormedRequests} from './requestChecks';
+import {heldAnswersPlugin} from './scenarios/heldAnswers';
 import {createSandboxSchema} from './schema';
 import type {SandboxStore} from './store';
 
@@ -132,6 +133,7 @@ export function createGraphqlServer(deps: GraphqlDeps) {
         responseConfig: {forceStatusCodeOk: true},
       }),
       driverAccessPlugin(rules),
+      heldAnswersPlugin(deps.store.heldAnswers),
     ],
   });
 

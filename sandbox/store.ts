@@ -1,6 +1,7 @@
 import {randomBytes} from 'node:crypto';
 import type {LatLng} from './geo';
 import type {PasswordHash} from './passwords';
+import {HeldAnswers} from './scenarios/heldAnswers';
 
 export const DRIVER_STATUSES = ['ACTIVE', 'INACTIVE', 'NEW', 'PENDING', 'BLOCKED'] as const;
 export type DriverStatus = (typeof DRIVER_STATUSES)[number];
@@ -278,6 +279,8 @@ export function nationalNumber(mobile: string): string {
 
 /** The sandbox's data, all in memory; tests and scenarios may read and change it directly. */
 export class SandboxStore {
+  /** Answers the GraphQL server keeps back, set by the `holdAnswers` scenario. */
+  readonly heldAnswers = new HeldAnswers();
   readonly drivers = new Map<string, DriverRecord>();
   readonly franchises = new Map<string, FranchiseRecord>();
   readonly stores = new Map<string, StoreRecord>();

@@ -183,6 +183,16 @@ export function createScenarios({store, tree, dispatcher}: ScenarioDeps) {
         offers: dispatcher.currentOffers.filter(offer => offer.driverId === String(driverId)),
       };
     },
+
+    /**
+     * The answers of the next `count` operations named `operation` (for example updateOrder)
+     * are kept back: each operation takes effect, but its answer comes only after the app has
+     * given up waiting.
+     */
+    holdAnswers({operation, count = 1}: {operation: string; count?: number}) {
+      store.heldAnswers.hold(String(operation ?? ''), Number(count));
+      return {operation, count: Number(count)};
+    },
   };
   return scenarios;
 }
@@ -205,6 +215,7 @@ export const SCENARIO_NAMES = [
   'supportMessage',
   'currentOrdersChanged',
   'state',
+  'holdAnswers',
 ] as const satisfies readonly ScenarioName[];
 
 /** Runs a scenario by name with its arguments. */

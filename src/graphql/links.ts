@@ -10,6 +10,7 @@ import {sha256} from 'js-sha256';
 import {getError} from '../services/errors';
 import {logger} from '../services/logger';
 import {readStoredSession, requestHeaders} from './headers';
+import {timeLimitLink} from './timeLimitLink';
 
 /** A file picked on the phone, sent as one part of a multipart request. */
 export interface Upload {
@@ -69,10 +70,16 @@ export const httpLinks = (apiUrl: string, fetchImpl?: typeof fetch): ApolloLink 
   );
 
 /**
- * The stages every operation passes: errors first (so a 401 signs out), then the headers, then
- * either the websocket for subscriptions or persisted queries and HTTP (with uploads). Local
- * fields are answered by the client's resolvers before the chain.
+ * The stages every operation passes: errors first (so a 401 signs out), the time limit of the
+ * order road's mutations, then the headers, then either the websocket for subscriptions or
+ * persisted queries and HTTP (with uploads). Local fields are answered by the client's resolvers
+ * before the chain.
  */
 export function createLinkChain({ws, http}: {ws: ApolloLink; http: ApolloLink}): ApolloLink {
-  return ApolloLink.from([errorLink(), headerLink(), split(isSubscription, ws, http)]);
+  return ApolloLink.from([
+    errorLink(),
+    timeLimitLink(),
+    headerLink(),
+    split(isSubscription, ws, http),
+  ]);
 }

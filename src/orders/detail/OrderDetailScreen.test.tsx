@@ -166,6 +166,45 @@ describe('OrderDetailScreen pop-ups', () => {
   });
 });
 
+describe('OrderDetailScreen pop-ups after the first load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(settleTimers);
+
+  test('later changes of the order bring up neither pop-up again', async () => {
+    const order = buildOrder({
+      id: '7001',
+      statusTitle: 'PICKING_UP',
+      paymentType: 'card',
+      change: 5,
+    });
+    const {world} = await open({id: '7001'}, order);
+    const paymentShown = () => screen.queryByTestId('alert-modal') !== null;
+    const changeShown = () =>
+      screen.queryByText('Please bring change of 5 SR to the customer before arriving.') !== null;
+    expect(paymentShown()).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('alert-modal-confirm'));
+    });
+    await finishAnimations();
+    expect(changeShown()).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+    });
+    await finishAnimations();
+    expect(paymentShown()).toBe(false);
+    expect(changeShown()).toBe(false);
+
+    // The watcher writes the order's delivery, then a new payment type.
+    await act(async () => cacheOrder(world, {...order, statusTitle: 'DELIVERING'}));
+    await act(async () =>
+      cacheOrder(world, {...order, statusTitle: 'DELIVERING', paymentType: 'cashless'}),
+    );
+    await finishAnimations();
+    expect(paymentShown()).toBe(false);
+    expect(changeShown()).toBe(false);
+  });
+});
+
 describe('OrderDetailScreen follows the cached order', () => {
   test('opened from home it closes when the order is delivered; from the list it stays', async () => {
     const order = buildOrder({id: '7001', statusTitle: 'DELIVERING'});
@@ -417,11 +456,17 @@ describe('OrderDetailScreen custom order', () => {
     expect(screen.queryByText('something went wrong try again')).toBeNull();
   });
 
-  test('a refused amount is told in the red banner, never as a success', async () => {
-    const {world} = await open({id: '7001'}, customOrder('PICKING_UP'));
-    world.failNext('EditOrderAmount', 'network');
-    await enterAmount(world, '52.5');
-    expect(screen.getByText('something went wrong try again')).toBeTruthy();
-    expect(screen.queryByText('order amount added succefully')).toBeNull();
-  });
+  test.each([
+    ['network', 'something went wrong try again'],
+    ['graphql', 'EditOrderAmount was refused'],
+  ] as const)(
+    'an amount failing on the %s is told in the red banner, never as a success',
+    async (failure, text) => {
+      const {world} = await open({id: '7001'}, customOrder('PICKING_UP'));
+      world.failNext('EditOrderAmount', failure);
+      await enterAmount(world, '52.5');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('order amount added succefully')).toBeNull();
+    },
+  );
 });

@@ -118,6 +118,8 @@ export function OrderDetailScreen({route}: OrderDetailScreenProps) {
   const [isVisible, setIsVisible] = useState(false);
   const [isError, setIsError] = useState(false);
   const [errMsg, setErrMsg] = useState<string | null>(null);
+  // A message of the back end is shown as it comes; the app's own are keys.
+  const [errTranslated, setErrTranslated] = useState(true);
   const [isSuccess, setIsSuccess] = useState(false);
   const [sucMsg, setSucMsg] = useState<string | null>(null);
   const [hygieneInstructions, setHygieneInstructions] = useState(false);
@@ -180,8 +182,9 @@ export function OrderDetailScreen({route}: OrderDetailScreenProps) {
     }
   }, [from, status, goBack]);
 
-  const handleError = useCallback((key?: string) => {
+  const handleError = useCallback((key?: string, translate = true) => {
     setErrMsg(key || DEFAULT_ERROR);
+    setErrTranslated(!key || translate);
     setIsError(true);
   }, []);
   const handleSuccess = useCallback((key?: string) => {
@@ -214,7 +217,7 @@ export function OrderDetailScreen({route}: OrderDetailScreenProps) {
   const gate = <OrderRequestGate />;
   const banners = (
     <>
-      <ErrorBanner error={errMsg} handleError={isError} translate reset={reset} />
+      <ErrorBanner error={errMsg} handleError={isError} translate={errTranslated} reset={reset} />
       <SuccessBanner succes={sucMsg} handleSuccess={isSuccess} translate reset={reset} />
     </>
   );

@@ -1,5 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {installLinking} from '../../platform/linking';
+import {FakeLinking} from '../../platform/linking/FakeLinking';
 import {installLocationPlatform} from '../../platform/location';
 import {FakeLocationPlatform} from '../../platform/location/FakeLocationPlatform';
 import {installLocationPermissions} from '../../platform/locationPermission';
@@ -7,6 +9,7 @@ import {FakeLocationPermissions} from '../../platform/locationPermission/FakeLoc
 import {installMapView} from '../../platform/maps';
 import {DrawnMapView} from '../../platform/maps/DrawnMapView';
 import {createRecordingMap} from '../../platform/maps/RecordingMapView';
+import {realtimeDatabase} from '../../platform/realtime';
 import {logger} from '../../services/logger';
 import {givenOrderWorld, renderInWorld} from '../testing/orderWorld';
 import {HomeContent} from './HomeContent';
@@ -105,5 +108,44 @@ describe('HomeContent for a driver who is not active yet', () => {
     expect(screen.getByText('Congrats')).toBeTruthy();
     fireEvent.press(screen.getByTestId('finish-sign-up-close'));
     expect(props.onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HomeContent for a blocked driver', () => {
+  const MOVED_OFFICE = {lat: 24.8, lng: 46.7};
+
+  it('"Movri Office Location" fetches the office again and opens directions from the driver to it', async () => {
+    const world = givenOrderWorld({driverId: '102'});
+    const driver = world.store.drivers.get('102');
+    if (driver) {
+      driver.status = 'BLOCKED';
+    }
+    const links = new FakeLinking(['comgooglemaps://']);
+    installLinking(links);
+    await realtimeDatabase().ref('drivers/102/l').set({lat: 24.7, lng: 46.68});
+    renderInWorld(<HomeContent {...homeProps()} />, world);
+    await settle();
+    await settle();
+    const fetchedAtMount = world.sent('nearOffice').length;
+    expect(fetchedAtMount).toBe(1);
+    // The office has moved since the home was opened.
+    world.failNext('nearOffice', {
+      data: {nearOffice: {__typename: 'OfficeLocation', ...MOVED_OFFICE}},
+    });
+
+    fireEvent.press(screen.getByTestId('account-status'));
+    await settle();
+    expect(
+      screen.getByText(
+        'Your account is currently inactive, Movri team is reviewing your documents. Kindly wait for the final feedback.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Movri Office Location'));
+    await settle();
+    await settle();
+    expect(world.sent('nearOffice')).toHaveLength(fetchedAtMount + 1);
+    expect(links.opened).toEqual([
+      `comgooglemaps://?saddr=24.7,46.68&daddr=${MOVED_OFFICE.lat},${MOVED_OFFICE.lng}`,
+    ]);
   });
 });

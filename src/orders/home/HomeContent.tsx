@@ -31,6 +31,8 @@ export type HomeContentProps = {
 /** The home by the driver's status: the order road when active, else the account's status. */
 export function HomeContent(props: HomeContentProps) {
   const me = useQuery(ME).data?.me;
+  // Asked at once whatever the status; the office directions ask again when tapped.
+  useQuery(nearOffice);
   if (!me) {
     return null;
   }
@@ -72,7 +74,7 @@ function InactiveHome({
   const officeDirections = () => {
     setMessage(false);
     client
-      .query({query: nearOffice})
+      .query({query: nearOffice, fetchPolicy: 'network-only'})
       .then(({data}) => {
         if (data.nearOffice) {
           return openDirection(driverId, data.nearOffice);

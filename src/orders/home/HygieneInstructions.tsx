@@ -32,8 +32,9 @@ export function HygieneInstructions({url, onSkip}: HygieneInstructionsProps) {
     <View style={styles.cover} testID="hygiene-instructions">
       {picture ? <Image source={{uri: picture}} style={styles.picture} /> : null}
       <Button
-        text="HomeScreen.drawOverlayPopup.skipBtn"
-        translate
+        // The same word in every language.
+        text="Skip"
+        translate={false}
         onPress={() => onSkip()}
         style={styles.skip}
         testID="hygiene-skip"

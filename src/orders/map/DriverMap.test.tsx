@@ -175,6 +175,30 @@ describe('DriverMap without orders', () => {
     expect(world.sent('routes')).toHaveLength(0);
   });
 
+  test('added orders heat up their stores, withdrawn ones cool down', async () => {
+    const {world} = await givenMap({online: false, orders: [] as Order[]});
+    const heat = () =>
+      (mapProps().heatLayer?.points ?? []).map(point => [point.id, point.latitude]).sort();
+    const publish = async (topic: 'orderAdded' | 'orderRejected', id: string) => {
+      await act(async () => world.publish(topic, id));
+      await settle();
+      await settle();
+    };
+    const [first, second] = heat();
+
+    // An order shown already adds a second point at its store.
+    await publish('orderAdded', '5001');
+    expect(heat()).toEqual([first, first, second]);
+    // Withdrawn: every point of that order goes.
+    await publish('orderRejected', '5001');
+    expect(heat()).toEqual([second]);
+    // An order that was not shown changes nothing.
+    await publish('orderRejected', '5003');
+    expect(heat()).toEqual([second]);
+    await publish('orderRejected', '5002');
+    expect(mapProps().heatLayer ?? null).toBeNull();
+  });
+
   test('given no orders at all (a driver who is not active): no heat layer', async () => {
     const {world} = await givenMap({online: false});
     expect(world.sent('AvailableOrders')).toHaveLength(0);
@@ -276,5 +300,53 @@ describe('DriverMap positions and camera', () => {
       latitude: 24.81,
       longitude: first.dropAddress.lng,
     });
+  });
+});
+
+describe('DriverMap on a Huawei device without Google services', () => {
+  async function givenHuaweiMap(props: Omit<DriverMapProps, 'sortedOrders'>) {
+    const world = givenOrderWorld({os: 'android'});
+    world.info.googleServices = false;
+    world.info.huaweiServices = true;
+    const view = renderInWorld(<MapHost {...props} />, world);
+    await settle();
+    await settle();
+    await act(async () =>
+      location.huawei.fuse({locations: [{latitude: 24.72, longitude: 46.69, accuracy: 5}]}),
+    );
+    await settle();
+    await act(async () => mapProps().onMapReady?.());
+    return {world, view};
+  }
+
+  const written = async (world: OrderWorld) =>
+    (await world.database.ref(`drivers/${world.driverId}/l`).once('value')).val() ?? null;
+
+  test("Huawei's map and positions: written while online, no zoom buttons, no heat layer", async () => {
+    const {world, view} = await givenHuaweiMap({online: true, orders: [] as Order[]});
+    expect(mapProps().kind).toBe('huawei');
+    expect(mapProps().region).toMatchObject({latitude: 24.72, longitude: 46.69});
+    expect(await written(world)).toEqual({lat: 24.72, lng: 46.69});
+    expect(view.queryByTestId('zoom-in')).toBeNull();
+    expect(mapProps().heatLayer ?? null).toBeNull();
+    expect(world.sent('AvailableOrders')).toHaveLength(0);
+    expect(mapProps().markers.map(marker => marker.id)).toEqual(['driver']);
+  });
+
+  test('offline, the position is not written', async () => {
+    const {world} = await givenHuaweiMap({online: false});
+    expect(mapProps().region).toMatchObject({latitude: 24.72, longitude: 46.69});
+    expect(await written(world)).toBeNull();
+  });
+
+  test("order markers open in info windows; a second order opens the last one's instead of a fit", async () => {
+    const first = buildOrder({id: '5003', statusTitle: 'ACCEPTED'});
+    const {view} = await givenHuaweiMap({online: false, orders: [first], currentOrder: first});
+    expect(mapProps().markers.find(marker => marker.id === 'order-5003')?.infoWindow).toBe(true);
+    map.record.moves.length = 0;
+    const second = buildOrder({id: '5004'});
+    view.rerenderInWorld(<MapHost online={false} orders={[first, second]} currentOrder={first} />);
+    await settle();
+    expect(map.record.moves).toEqual([{kind: 'infoWindow', markerId: 'order-5004'}]);
   });
 });

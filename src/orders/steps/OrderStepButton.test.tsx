@@ -1,5 +1,6 @@
 import {useQuery} from '@apollo/client';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import React from 'react';
 import {query} from '../../graphql/Order';
 import type {Order} from '../../graphql/Order';
@@ -7,6 +8,8 @@ import {installRemoteConfig} from '../../platform/remoteConfig';
 import {MemoryRemoteConfig} from '../../platform/remoteConfig/MemoryRemoteConfig';
 import {realtimeDatabase} from '../../platform/realtime';
 import {distanceBetween} from '../../services/distance';
+import {MUTATION_TIME_LIMIT_MS} from '../../graphql/timeLimitLink';
+import {colors} from '../../theme/colors';
 import {buildOrder} from '../../test/fixtures/order';
 import {fakeNavigation, givenOrderWorld, renderInWorld} from '../testing/orderWorld';
 import type {OrderWorld} from '../testing/orderWorld';
@@ -53,9 +56,14 @@ async function givenButton(
   {
     config = {},
     props = {},
-  }: {config?: Record<string, string>; props?: Partial<OrderStepButtonProps>} = {},
+    timeLimit = false,
+  }: {
+    config?: Record<string, string>;
+    props?: Partial<OrderStepButtonProps>;
+    timeLimit?: boolean;
+  } = {},
 ) {
-  const world = givenOrderWorld();
+  const world = givenOrderWorld({timeLimit});
   const remote = new MemoryRemoteConfig();
   remote.serverValues = config;
   installRemoteConfig(remote);
@@ -301,5 +309,75 @@ describe('OrderStepButton step', () => {
     expect(world.sent('updateOrder')).toHaveLength(1);
     expect(world.socialEvents()).toEqual(['arrived_customer_success']);
     expect(world.analytics.of('analytics')).toEqual([]);
+  });
+});
+
+describe('OrderStepButton when the answer does not come', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const waitFor20s = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(MUTATION_TIME_LIMIT_MS);
+    });
+  const toastColour = () =>
+    StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor;
+
+  test('a step never answered: a spinner, then after the limit the button is back with a red message', async () => {
+    const orderUpdated = jest.fn();
+    const {world} = await givenButton(buildOrder({id: '5005', statusTitle: 'PICKED'}), {
+      props: {orderUpdated},
+      timeLimit: true,
+    });
+    world.hold('updateOrder');
+    await press();
+    await yes();
+    expect(screen.getByTestId('order-step-sending')).toBeTruthy();
+    expect(label().props.accessibilityState).toMatchObject({disabled: true});
+    const readsBefore = world.sent('Order').length;
+
+    await waitFor20s();
+    // The order was read again before the driver was told: the back end still has it picked.
+    expect(world.sent('Order').length).toBe(readsBefore + 1);
+    expect(screen.queryByTestId('order-step-sending')).toBeNull();
+    expect(label().props.accessibilityState).toMatchObject({disabled: false});
+    expect(screen.getByText('ARRIVED TO CUSTOMER')).toBeTruthy();
+    expect(screen.getByTestId('toast')).toHaveTextContent('something went wrong try again');
+    expect(toastColour()).toBe(colors.red);
+    expect(orderUpdated).not.toHaveBeenCalled();
+    expect(world.socialEvents()).toEqual([]);
+
+    // The same step can be taken again.
+    world.release('updateOrder');
+    await press();
+    expect(screen.getByText('Are you sure you have arrived to customer ?')).toBeTruthy();
+  });
+
+  test('a step the back end took but whose answer was lost shows as taken', async () => {
+    const orderUpdated = jest.fn();
+    const {world} = await givenButton(buildOrder({id: '5005', statusTitle: 'PICKED'}), {
+      props: {orderUpdated},
+      timeLimit: true,
+    });
+    world.loseNextAnswer('updateOrder');
+    await press();
+    await yes();
+    await waitFor20s();
+    expect(screen.getByText('COMPLETE ORDER')).toBeTruthy();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(orderUpdated).toHaveBeenCalledTimes(1);
+    expect(orderUpdated).toHaveBeenCalledWith('5005', 'DELIVERING');
+    expect(world.socialEvents()).toEqual(['arrived_customer_success']);
+  });
+
+  test('a refusal is shown in red with the back end\'s reason', async () => {
+    const {world} = await givenButton(buildOrder({id: '5005', statusTitle: 'PICKED'}), {
+      timeLimit: true,
+    });
+    world.failNext('updateOrder', 'graphql');
+    await press();
+    await yes();
+    expect(screen.getByTestId('toast')).toHaveTextContent('updateOrder was refused');
+    expect(toastColour()).toBe(colors.red);
   });
 });

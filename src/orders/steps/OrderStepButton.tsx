@@ -1,7 +1,7 @@
 import {useApolloClient, useQuery} from '@apollo/client';
 import {NavigationContext} from '@react-navigation/native';
 import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {AlertModal} from '../../components/AlertModal';
 import {Toast} from '../../components/Toast';
@@ -27,6 +27,7 @@ import {metrics} from '../../theme/metrics';
 import {OrderChannel} from '../OrderChannel';
 import {openOrderDetailToComplete} from './openOrderDetailToComplete';
 import {cannotPickOrder, isOrderUnpaid} from './OrderSteps';
+import {readOrderAgain} from './readOrderAgain';
 import {RouteDistanceCheck} from './RouteDistanceCheck';
 import {sendStepEvents} from './stepEvents';
 import {updateOrder} from './stepDocuments';
@@ -202,6 +203,19 @@ export function OrderStepButton({
     confirm();
   };
 
+  /** The back end's answer came: the step's events, then the host. */
+  const stepTaken = (step: SentOrderStatus) => {
+    FacebookOrderStepEvent(step as OrderStepStatus);
+    if (orderUpdated) {
+      sendStepEvents(step);
+      orderUpdated(order.id, step);
+    }
+  };
+
+  /** After a failed step: whether the back end took it all the same (only the answer was lost). */
+  const tookStep = async (step: SentOrderStatus): Promise<boolean> =>
+    (await readOrderAgain(client, order.id))?.statusTitle === step;
+
   const sendStep = async () => {
     setConfirming(false);
     if (!status || sendingRef.current) {
@@ -221,15 +235,17 @@ export function OrderStepButton({
           graphQLErrors: result.errors ?? [],
         });
       }
-      FacebookOrderStepEvent(step as OrderStepStatus);
-      if (orderUpdated) {
-        sendStepEvents(step);
-        orderUpdated(order.id, step);
-      }
+      stepTaken(step);
     } catch (error) {
       logger.log('ERROR:', error);
-      const message = getError((error ?? {}) as GraphQLFailure);
-      setFailure(message ? {message, translate: false} : {message: GENERIC_ERROR, translate: true});
+      if (await tookStep(step)) {
+        stepTaken(step);
+      } else {
+        const message = getError((error ?? {}) as GraphQLFailure);
+        setFailure(
+          message ? {message, translate: false} : {message: GENERIC_ERROR, translate: true},
+        );
+      }
     } finally {
       sendingRef.current = false;
       setSending(false);
@@ -250,9 +266,13 @@ export function OrderStepButton({
         testID="order-step-button"
         accessibilityState={{disabled: unpaid || sending}}>
         <View style={[styles.face, unpaid && styles.unpaidFace]}>
-          <TranslatedText toUpperCase style={styles.label}>
-            {labelKey(hold, unpaid, status)}
-          </TranslatedText>
+          {sending ? (
+            <ActivityIndicator color={colors.white} testID="order-step-sending" />
+          ) : (
+            <TranslatedText toUpperCase style={styles.label}>
+              {labelKey(hold, unpaid, status)}
+            </TranslatedText>
+          )}
         </View>
       </Touchable>
       <AlertModal
@@ -284,6 +304,7 @@ export function OrderStepButton({
         <Toast
           message={failure.message}
           translate={failure.translate}
+          type="error"
           onDismiss={() => setFailure(null)}
         />
       ) : null}

@@ -1,10 +1,11 @@
-import {ApolloProvider} from '@apollo/client';
+import {ApolloLink, ApolloProvider} from '@apollo/client';
 import type {ApolloClient, NormalizedCacheObject} from '@apollo/client';
 import {NavigationContext} from '@react-navigation/native';
 import {render} from '@testing-library/react-native';
 import React from 'react';
 import type {ComponentProps, ReactElement} from 'react';
 import {GET_LANGUAGE} from '../../graphql/SharedQueries';
+import {timeLimitLink} from '../../graphql/timeLimitLink';
 import {installAnalytics} from '../../platform/analytics';
 import {RecordingAnalytics} from '../../platform/analytics/RecordingAnalytics';
 import {installDriverModule} from '../../platform/driverNative';
@@ -32,6 +33,8 @@ export type WorldOptions = {
   storage?: Record<string, string>;
   lang?: 'en' | 'ar';
   appState?: string;
+  /** Give up the order road's mutations after the app's time limit, as the app's chain does. */
+  timeLimit?: boolean;
 };
 
 type FakeNavigator = {
@@ -81,6 +84,7 @@ export function givenOrderWorld({
   storage = {},
   lang = 'en',
   appState = 'active',
+  timeLimit = false,
 }: WorldOptions = {}) {
   const device = givenDevice({storage, device: {os}});
   const database = new MemoryRealtimeDatabase();
@@ -111,7 +115,9 @@ export function givenOrderWorld({
   acceptedRequests.clear();
 
   const backEnd = createSandboxLink({driverId});
-  const client: ApolloClient<NormalizedCacheObject> = createLocalStateClient({link: backEnd.link});
+  const client: ApolloClient<NormalizedCacheObject> = createLocalStateClient({
+    link: timeLimit ? ApolloLink.from([timeLimitLink(), backEnd.link]) : backEnd.link,
+  });
   client.cache.writeQuery({query: GET_LANGUAGE, data: {language: {__typename: 'Language', lang}}});
 
   const sound = (name: SoundName) => {

@@ -1,10 +1,12 @@
 import {ApolloLink, Observable} from '@apollo/client';
-import {execute} from 'graphql';
-import type {GraphQLSchema} from 'graphql';
+import {getMainDefinition} from '@apollo/client/utilities';
+import {execute, subscribe} from 'graphql';
+import type {DocumentNode, GraphQLSchema} from 'graphql';
 import {createSchema} from 'graphql-yoga';
 import {TokenTable} from '../../../sandbox/auth';
 import type {SandboxContext} from '../../../sandbox/context';
 import {createEventBus} from '../../../sandbox/events';
+import type {Topic} from '../../../sandbox/events';
 import {mergeResolvers, resolvers} from '../../../sandbox/resolvers';
 import {orderRequestResolvers} from '../../../sandbox/resolvers/orderRequests';
 import type {SandboxResolvers} from '../../../sandbox/resolvers/types';
@@ -36,6 +38,39 @@ function sandboxSchema(): GraphQLSchema {
   return schema;
 }
 
+/** Runs a subscription on the schema and hands each event on until the app unsubscribes. */
+function follow(
+  document: DocumentNode,
+  variableValues: Record<string, unknown>,
+  contextValue: SandboxContext,
+  observer: {next: (value: never) => void; error: (error: unknown) => void},
+) {
+  let stopped = false;
+  let iterator: AsyncIterator<unknown> | null = null;
+  Promise.resolve(subscribe({schema: sandboxSchema(), document, variableValues, contextValue}))
+    .then(async result => {
+      if (!(Symbol.asyncIterator in Object(result))) {
+        observer.next(result as never);
+        return;
+      }
+      iterator = (result as AsyncIterable<unknown>)[Symbol.asyncIterator]();
+      if (stopped) {
+        await iterator.return?.();
+        return;
+      }
+      for (let step = await iterator.next(); !step.done; step = await iterator.next()) {
+        if (!stopped) {
+          observer.next(step.value as never);
+        }
+      }
+    })
+    .catch(error => observer.error(error));
+  return () => {
+    stopped = true;
+    iterator?.return?.();
+  };
+}
+
 export type SentOperation = {name: string | undefined; variables: Record<string, unknown>};
 export type Failure = 'network' | 'graphql' | {data: Record<string, unknown>};
 
@@ -50,6 +85,7 @@ export function createSandboxLink({
   const operations: SentOperation[] = [];
   const failures = new Map<string, Failure[]>();
   const held = new Map<string, Array<() => void>>();
+  const lost = new Map<string, number>();
   const tokens = new TokenTable();
   const events = createEventBus();
 
@@ -58,6 +94,18 @@ export function createSandboxLink({
       new Observable(observer => {
         const name = operation.operationName;
         operations.push({name, variables: {...operation.variables}});
+        const contextValue = {
+          store,
+          tokens,
+          events,
+          principal: {kind: 'driver', driverId, token: 'test'},
+          origin: 'http://sandbox.test',
+          now: () => Date.now(),
+        } satisfies SandboxContext;
+        const definition = getMainDefinition(operation.query);
+        if (definition.kind === 'OperationDefinition' && definition.operation === 'subscription') {
+          return follow(operation.query, operation.variables, contextValue, observer);
+        }
         const run = () => {
           const failure = name ? failures.get(name)?.shift() : undefined;
           if (failure === 'network') {
@@ -79,17 +127,16 @@ export function createSandboxLink({
               schema: sandboxSchema(),
               document: operation.query,
               variableValues: operation.variables,
-              contextValue: {
-                store,
-                tokens,
-                events,
-                principal: {kind: 'driver', driverId, token: 'test'},
-                origin: 'http://sandbox.test',
-                now: () => Date.now(),
-              } satisfies SandboxContext,
+              contextValue,
             }),
           ).then(
             result => {
+              const toLose = name ? lost.get(name) ?? 0 : 0;
+              if (name && toLose > 0) {
+                // The back end did the work; its answer never reaches the app.
+                lost.set(name, toLose - 1);
+                return;
+              }
               observer.next(result as never);
               observer.complete();
             },
@@ -118,6 +165,14 @@ export function createSandboxLink({
     /** Operations of that name wait until `release` is called. */
     hold(name: string) {
       held.set(name, held.get(name) ?? []);
+    },
+    /** The back end announces an event about one of its orders to every subscriber. */
+    publish(topic: Topic, orderId: string) {
+      events.publish(topic, {id: orderId});
+    },
+    /** The next operations of that name run on the back end, but their answers never come. */
+    loseNextAnswer(name: string, count = 1) {
+      lost.set(name, (lost.get(name) ?? 0) + count);
     },
     release(name: string) {
       const waiting = held.get(name) ?? [];

@@ -92,11 +92,9 @@ describe('WalletPaymentOffer', () => {
     expect(notificationTitles(world)).toEqual(['Pay From Wallet']);
   });
 
-  test('a failed payment is shown, the offer stays open and the order is read again', async () => {
+  test('a failed payment is shown once the order was read again, and the offer stays open', async () => {
     const world = givenOrderWorld();
     world.failNext('payFromWallet', 'network');
-    // The order's payment is asked again; its answer is not what this test looks at.
-    world.hold('Order');
     await givenOffer(cashlessOrder(), world);
     const readsBefore = world.sent('Order').length;
     await act(async () => fireEvent.press(screen.getByTestId('wallet-offer-pay')));
@@ -120,5 +118,83 @@ describe('WalletPaymentOffer', () => {
     await settle();
     expect(offerShown()).toBe(false);
     expect(notificationTitles(world)).toEqual([' Cash Payment ']);
+  });
+});
+
+describe('WalletPaymentOffer as time passes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  test('the window running out closes the offer with the lost-chance notification, once', async () => {
+    const world = await givenOffer(
+      cashlessOrder({accepted: new Date(Date.now() - 27_000).toISOString()}),
+    );
+    const posted = jest.spyOn(world.notifications, 'show');
+    expect(offerShown()).toBe(true);
+    await wait(2_000);
+    expect(offerShown()).toBe(true);
+    expect(notificationTitles(world)).toEqual([]);
+
+    await wait(2_000);
+    expect(offerShown()).toBe(false);
+    expect(notificationTitles(world)).toEqual([' Cash Payment ']);
+    expect([...world.notifications.shown.values()][0].body).toBe(
+      "Unfortunately, you lost a profit opportunity to your wallet. Don't miss it in the next order.",
+    );
+    await wait(10_000);
+    expect(posted).toHaveBeenCalledTimes(1);
+  });
+
+  test('a payment made just before the window ends is not followed by the lost-chance notification', async () => {
+    const world = givenOrderWorld();
+    world.failNext('payFromWallet', {data: {payFromWallet: true}});
+    await givenOffer(cashlessOrder({accepted: new Date(Date.now() - 29_500).toISOString()}), world);
+    const posted = jest.spyOn(world.notifications, 'show');
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-offer-pay')));
+    await wait(5_000);
+    expect(posted.mock.calls.map(([shown]) => shown.title)).toEqual(['Pay From Wallet']);
+  });
+
+  test('a payment that went through but whose answer was lost counts as paid', async () => {
+    const world = givenOrderWorld({timeLimit: true});
+    const order = cashlessOrder({id: '5003', amount: 20});
+    const seeded = world.store.orders.get('5003');
+    if (seeded) {
+      // The back end's record of the same cash order, accepted at the same moment.
+      Object.assign(seeded, {paymentType: 'cash', accepted: order.accepted});
+    }
+    world.loseNextAnswer('payFromWallet');
+    await givenOffer(order, world);
+    expect(offerShown()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-offer-pay')));
+    await wait(20_000);
+    expect(offerShown()).toBe(false);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(notificationTitles(world)).toEqual(['Pay From Wallet']);
+    expect(cached(world, '5003')).toMatchObject({paymentType: 'cashless', paidFromWallet: true});
+  });
+
+  test('the order moving on to the store closes the offer without a notification, even past the end of its window', async () => {
+    const order = cashlessOrder({accepted: new Date(Date.now() - 20_000).toISOString()});
+    const world = await givenOffer(order);
+    expect(offerShown()).toBe(true);
+
+    await act(async () =>
+      world.client.writeQuery({
+        query,
+        variables: {id: order.id},
+        data: {order: {...order, statusTitle: 'PICKING_UP'}},
+      }),
+    );
+    expect(offerShown()).toBe(false);
+    // Past the end of the window: the stopped ring reports nothing.
+    await wait(15_000);
+    expect(notificationTitles(world)).toEqual([]);
+    expect(world.sent('payFromWallet')).toEqual([]);
   });
 });

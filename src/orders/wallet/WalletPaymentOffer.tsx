@@ -23,6 +23,7 @@ import {metrics} from '../../theme/metrics';
 import {formatAmount} from '../formatAmount';
 import {CountdownRing} from './CountdownRing';
 import {EndingBalanceLoader} from './EndingBalanceLoader';
+import {readOrderAgain} from '../steps/readOrderAgain';
 import {riyadhTime} from './riyadhTime';
 import {canPayFromWallet, DEFAULT_WINDOW_SECONDS, offerWindow, walletCovers} from './walletOffer';
 import {payFromWallet, WALLET_DRIVER} from './walletDocuments';
@@ -128,11 +129,19 @@ export function WalletPaymentOffer({order}: WalletPaymentOfferProps) {
       }
       close();
     } catch (error) {
-      // The driver is told and may choose again; the order's payment is read again.
       logger.log('MOVRI :: wallet payment failed', error);
-      const message = getError((error ?? {}) as GraphQLFailure);
+      const answer = (error ?? {}) as GraphQLFailure;
+      // The order's payment is read again before the driver is told anything: without an
+      // answer the payment may have gone through all the same.
+      const read = await readOrderAgain(client, orderId);
+      if (!answer.graphQLErrors?.length && read?.paidFromWallet) {
+        notify('walletPayment.PayFromWallet', 'walletPayment.walletMessage');
+        close();
+        return;
+      }
+      // The driver is told and may choose again.
+      const message = getError(answer);
       setFailure(message ? {message, translate: false} : {message: GENERIC_ERROR, translate: true});
-      refreshOrder(orderId);
     } finally {
       payingRef.current = false;
       setPaying(false);
@@ -164,7 +173,8 @@ export function WalletPaymentOffer({order}: WalletPaymentOfferProps) {
             <CountdownRing
               startDate={start}
               endDate={end}
-              clearInterval={!accepted}
+              // The ring stops with the offer: none of its ticks outlives a choice made.
+              clearInterval={!accepted || !isVisible}
               stopTimer={expireCanPayFromWallet}
             />
           </View>

@@ -22,8 +22,12 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function renderInput({subTotal = 0, invoice = null as string | null} = {}) {
-  const world = givenOrderWorld();
+async function renderInput({
+  subTotal = 0,
+  invoice = null as string | null,
+  timeLimit = false,
+} = {}) {
+  const world = givenOrderWorld({timeLimit});
   await world.client.query({query, variables: {id: CUSTOM}});
   const props = {
     showModal: jest.fn(),
@@ -82,7 +86,7 @@ describe('CustomOrderAmountInput', () => {
     },
   );
 
-  test.each(['', 'abc', '12abc', '1.2.3', '-5', '0'])(
+  test.each(['', 'abc', '12abc', '1.2.3', '-5', '0', '2 5'])(
     '"%s" is refused before anything is sent, and the text stays',
     async text => {
       const {world, handleError, handleSuccess} = await renderInput();
@@ -96,34 +100,51 @@ describe('CustomOrderAmountInput', () => {
     },
   );
 
-  test.each<[string, Failure]>([
-    ['a refusal', 'graphql'],
-    ['a network failure', 'network'],
-    ['an empty answer', {data: {editOrderAmount: null}}],
+  test.each<[string, Failure, unknown[]]>([
+    ['a refusal', 'graphql', ['EditOrderAmount was refused', false]],
+    ['a network failure', 'network', []],
+    ['an empty answer', {data: {editOrderAmount: null}}, []],
   ])(
-    'after %s the red banner shows its default text, the field empties and the order keeps its amount',
-    async (_case, failure) => {
+    'after %s the red banner says why it can, the typed text stays and the order keeps its amount',
+    async (_case, failure, banner) => {
       const {world, handleError, handleSuccess} = await renderInput();
       world.failNext('EditOrderAmount', failure);
 
       await typeAndLeave('40');
 
       expect(handleError).toHaveBeenCalledTimes(1);
-      expect(handleError).toHaveBeenCalledWith();
+      expect(handleError).toHaveBeenCalledWith(...banner);
       expect(handleSuccess).not.toHaveBeenCalled();
-      expect(field().props.value).toBe('');
+      expect(field().props.value).toBe('40');
       expect(cachedOrder(world)?.subTotal).toBe(0);
       expect(screen.queryByTestId('custom-order-amount-sending')).toBeNull();
     },
   );
 
-  test('the back end refuses an amount beyond reach: the driver is told so', async () => {
+  test('the back end refuses an amount beyond its limit: its reason is shown and the text stays', async () => {
     const {world, handleError, handleSuccess} = await renderInput();
     await typeAndLeave('250000');
     expect(world.sent('EditOrderAmount')).toHaveLength(1);
-    expect(handleError).toHaveBeenCalledWith();
+    expect(handleError).toHaveBeenCalledWith(
+      expect.stringContaining('The amount must be above 0 and at most'),
+      false,
+    );
     expect(handleSuccess).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('250000');
     expect(cachedOrder(world)?.subTotal).toBe(0);
+  });
+
+  test('an amount saved whose answer was lost is read back from the order and counts as saved', async () => {
+    const {world, handleError, handleSuccess} = await renderInput({timeLimit: true});
+    world.loseNextAnswer('EditOrderAmount');
+    await typeAndLeave('40');
+    expect(screen.getByTestId('custom-order-amount-sending')).toBeTruthy();
+    await advance(20_000);
+    await settle();
+    expect(handleSuccess).toHaveBeenCalledTimes(1);
+    expect(handleError).not.toHaveBeenCalled();
+    expect(cachedOrder(world)?.subTotal).toBe(40);
+    expect(screen.queryByTestId('custom-order-amount-sending')).toBeNull();
   });
 
   test('while an amount is on its way the spinner shows, the field is closed and nothing more is sent', async () => {

@@ -1,14 +1,17 @@
-import {useMutation} from '@apollo/client';
+import {useApolloClient, useMutation} from '@apollo/client';
 import React, {useRef, useState} from 'react';
 import {ActivityIndicator, Image, StyleSheet, View} from 'react-native';
 import {TextField} from '../../../components/TextField';
 import {Touchable} from '../../../components/Touchable';
 import {TranslatedText} from '../../../i18n/TranslatedText';
+import {getError} from '../../../services/errors';
+import type {GraphQLFailure} from '../../../services/errors';
 import {scale} from '../../../services/layout';
 import {logger} from '../../../services/logger';
 import {colors} from '../../../theme/colors';
 import {fonts} from '../../../theme/fonts';
 import {metrics} from '../../../theme/metrics';
+import {readOrderAgain} from '../../steps/readOrderAgain';
 import {EditOrderAmount, writeEditedAmount} from './customOrderDocuments';
 import {AMOUNT_MISSING, orderAmountToSend} from './customOrderAmount';
 
@@ -20,8 +23,11 @@ export type CustomOrderAmountInputProps = {
   invoice?: string | null;
   /** Opens the invoice sheet. */
   showModal: () => unknown;
-  /** The host's red banner; without a key it says "something went wrong try again". */
-  handleError: (key?: string) => unknown;
+  /**
+   * The host's red banner; without a key it says "something went wrong try again". A message of
+   * the back end comes with `translate` false.
+   */
+  handleError: (key?: string, translate?: boolean) => unknown;
   /** The host's green banner; without a key it says the amount was added. */
   handleSuccess: (key?: string) => unknown;
 };
@@ -39,6 +45,7 @@ export function CustomOrderAmountInput({
   const [text, setText] = useState(() => (subTotal ? String(subTotal) : ''));
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
+  const client = useApolloClient();
   const [editAmount] = useMutation(EditOrderAmount);
 
   const send = async () => {
@@ -54,6 +61,7 @@ export function CustomOrderAmountInput({
     inFlight.current = true;
     setSending(true);
     let saved = false;
+    let reason: string | null = null;
     try {
       const {data} = await editAmount({
         variables: {orderId, amount},
@@ -66,16 +74,25 @@ export function CustomOrderAmountInput({
       saved = Boolean(data?.editOrderAmount);
     } catch (error) {
       logger.warn('MOVRI :: order amount refused', error instanceof Error ? error.message : error);
+      const failure = (error ?? {}) as GraphQLFailure;
+      reason = getError(failure);
+      // Without an answer the amount may have been saved all the same: the order says.
+      saved = !failure.graphQLErrors?.length && (await amountSaved(amount));
     }
     inFlight.current = false;
     setSending(false);
     if (saved) {
       handleSuccess();
+    } else if (reason) {
+      handleError(reason, false);
     } else {
+      // The text stays, so that the driver can send it again.
       handleError();
-      setText('');
     }
   };
+
+  const amountSaved = async (amount: number): Promise<boolean> =>
+    (await readOrderAgain(client, orderId))?.subTotal === amount;
 
   return (
     <View testID="custom-order-amount">

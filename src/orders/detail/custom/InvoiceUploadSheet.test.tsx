@@ -191,6 +191,26 @@ describe('InvoiceUploadSheet', () => {
     expect(screen.queryByTestId('invoice-sending')).toBeNull();
   });
 
+  test.each([
+    ['was stored but its answer was lost, the sheet closes with the invoice', true],
+    ['never reached the back end, the driver is told and the sheet stays', false],
+  ])('a photo that %s after the time limit', async (_case, stored) => {
+    const {world, hideModal} = await renderSheet({timeLimit: true});
+    if (stored) {
+      world.loseNextAnswer('UploadInvoice');
+    } else {
+      world.hold('UploadInvoice');
+    }
+    await choose('camera');
+    expect(screen.getByTestId('invoice-sending')).toBeTruthy();
+    await advance(20_000);
+    await settle();
+    expect(screen.queryByTestId('invoice-sending')).toBeNull();
+    expect(hideModal).toHaveBeenCalledTimes(stored ? 1 : 0);
+    expect(screen.queryByText('something went wrong try again') !== null).toBe(!stored);
+    expect(Boolean(cachedDetails(world)?.invoice)).toBe(stored);
+  });
+
   test('a tap outside the idle sheet closes it', async () => {
     const {hideModal} = await renderSheet();
     tapOutside();

@@ -1,16 +1,19 @@
-import {useMutation} from '@apollo/client';
+import {useApolloClient, useMutation} from '@apollo/client';
 import React, {useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {AppStateModal} from '../../../components/AppStateModal';
 import {pickPhoto, PHOTO_CAMERA, PHOTO_LIBRARY} from '../../../components/photoSources';
 import type {PhotoSource} from '../../../components/photoSources';
 import {Toast} from '../../../components/Toast';
+import {query as ORDER} from '../../../graphql/Order';
 import type {PickedImage} from '../../../platform/imagePicker';
+import type {GraphQLFailure} from '../../../services/errors';
 import {logger} from '../../../services/logger';
 import {getUri} from '../../../services/text';
 import {colors} from '../../../theme/colors';
 import {images} from '../../../theme/images';
 import {metrics} from '../../../theme/metrics';
+import {readOrderAgain} from '../../steps/readOrderAgain';
 import {UploadInvoice, writeInvoice} from './customOrderDocuments';
 import {invoiceUpload} from './invoiceFile';
 import {SheetOptionButton} from './SheetOptionButton';
@@ -29,6 +32,9 @@ export function InvoiceUploadSheet({orderId, isVisible, hideModal}: InvoiceUploa
   const [failed, setFailed] = useState(false);
   const inFlight = useRef(false);
   const [upload] = useMutation(UploadInvoice);
+  const client = useApolloClient();
+  const heldInvoice = () =>
+    client.readQuery({query: ORDER, variables: {id: orderId}})?.order?.details?.invoice ?? null;
 
   const send = async (picked: PickedImage) => {
     const file = invoiceUpload(picked, getUri(picked.uri), picked.name);
@@ -36,6 +42,7 @@ export function InvoiceUploadSheet({orderId, isVisible, hideModal}: InvoiceUploa
     setSending(true);
     setFailed(false);
     let stored = false;
+    const before = heldInvoice();
     try {
       const {data} = await upload({
         variables: {order: orderId, file},
@@ -48,6 +55,11 @@ export function InvoiceUploadSheet({orderId, isVisible, hideModal}: InvoiceUploa
       stored = Boolean(data?.uploadInvoice);
     } catch (error) {
       logger.warn('MOVRI :: invoice upload failed', error instanceof Error ? error.message : error);
+      if (!(error as GraphQLFailure).graphQLErrors?.length) {
+        // Without an answer the photo may have been stored all the same: the order says.
+        const invoice = (await readOrderAgain(client, orderId))?.details?.invoice;
+        stored = Boolean(invoice) && invoice !== before;
+      }
     }
     inFlight.current = false;
     setSending(false);

@@ -25,6 +25,8 @@ describe('orderAmountToSend', () => {
     ['zero', '0'],
     ['zero with decimals', '0,00'],
     ['finer than a halala', '12.345'],
+    ['two numbers', '2 5'],
+    ['a number and a word', '12 SAR'],
   ])('%s ("%s") is no amount', (_case, text) => {
     expect(orderAmountToSend(text)).toBeNull();
   });

@@ -11,6 +11,11 @@ const HALALAS_PER_RIYAL = 100;
  * are the same amount.
  */
 export function orderAmountToSend(text: string | null | undefined): number | null {
-  const halalas = parseAmountInHalalas(text);
+  const typed = (text ?? '').trim();
+  // The field holds the amount alone: "2 5" is no amount, not 2.
+  if (/\s/.test(typed)) {
+    return null;
+  }
+  const halalas = parseAmountInHalalas(typed);
   return halalas === null || halalas <= 0 ? null : halalas / HALALAS_PER_RIYAL;
 }
