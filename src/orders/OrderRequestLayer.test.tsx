@@ -71,6 +71,27 @@ describe('requests on offer', () => {
     await waitFor(() => expect(cards()).toEqual(['order-request-6002', 'order-request-5001']));
   });
 
+  test('when the first of two requests leaves, the second card keeps its own figures', async () => {
+    offer('6001');
+    offer('6002');
+    const near = world.store.orders.get('6001');
+    const far = world.store.orders.get('6002');
+    if (near && far) {
+      near.deliveryDistance = 11;
+      far.deliveryDistance = 22;
+    }
+    queue({'6001': {p: 100, t: 'R'}, '6002': {p: 200, t: 'R'}});
+    renderLayer();
+    await waitFor(() => expect(cards()).toEqual(['order-request-6001', 'order-request-6002']));
+    await waitFor(() => expect(screen.getByTestId('order-request-6002')).toHaveTextContent(/22 km/));
+
+    world.database.tree.remove('requests/101/oq/6001');
+    await waitFor(() => expect(cards()).toEqual(['order-request-6002']));
+    const left = screen.getByTestId('order-request-6002');
+    expect(left).toHaveTextContent(/22 km/);
+    expect(left).not.toHaveTextContent(/11 km/);
+  });
+
   test('each card acknowledges the reception with the road distance and rings until answered', async () => {
     queue({'5001': {p: 100, t: 'R'}});
     renderLayer();

@@ -315,9 +315,9 @@ export function OrderRequestLayer({
                   <AcceptNextOrderSwitch />
                 </View>
               ) : null}
-              {ids.map((entry, position) => (
+              {ids.map(entry => (
                 <OrderRequestCard
-                  key={`order_queue_${position}`}
+                  key={`order_queue_${entry.key}`}
                   orderId={entry.key}
                   type={entry.t}
                   swapped={entry.p === 0}
