@@ -382,6 +382,39 @@ describe('accepting', () => {
   });
 });
 
+describe('an order accepted here and offered again as a swap', () => {
+  /** 5001 accepted on this device, then taken off the queue and offered back as a swap. */
+  async function acceptThenSwapBack() {
+    queue({'5001': {p: 100, t: 'R'}});
+    renderLayer();
+    await waitFor(() => expect(world.sent('requestReceptionAcknowledgement')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('accept-order'));
+    await waitFor(() => expect(world.sent('updateOrder')).toHaveLength(1));
+    world.database.tree.remove('requests/101/oq/5001');
+    await waitFor(() => expect(cards()).toEqual([]));
+    const order = world.store.orders.get('5001');
+    if (order) {
+      order.statusTitle = 'SWAPPED';
+      order.driverId = null;
+    }
+  }
+
+  test('rings and acknowledges again', async () => {
+    await acceptThenSwapBack();
+    queue({'5001': {p: 0, t: 'R'}});
+    await waitFor(() => expect(world.sent('requestReceptionAcknowledgement')).toHaveLength(2));
+    await waitFor(() => expect(world.sound('notifications').playing).toBe(true));
+  });
+
+  test('is reported expired when the back end no longer has it', async () => {
+    await acceptThenSwapBack();
+    world.failNext('order', {data: {order: null}});
+    queue({'5001': {p: 0, t: 'R'}});
+    await waitFor(() => expect(world.sent('deliveryRequestExpired')).toHaveLength(1));
+    expect(world.sent('deliveryRequestExpired')[0].variables).toEqual({id: '5001'});
+  });
+});
+
 describe('watching accepted orders', () => {
   test('a cancellation right after the accept, before any refresh lists it, shows its notice', async () => {
     queue({'5001': {p: 100, t: 'R'}});

@@ -21,6 +21,7 @@ import {notifications} from '../services/SoundBank';
 import {colors} from '../theme/colors';
 import {metrics} from '../theme/metrics';
 import {AcceptNextOrderSwitch} from './AcceptNextOrderSwitch';
+import {acceptedRequests} from './acceptedRequests';
 import {keepAwake} from './keepAwake';
 import {OnlineStatusBar} from './OnlineStatusBar';
 import {openRoute} from './openRoute';
@@ -175,6 +176,7 @@ export function OrderRequestLayer({
 
   const newRequest = useCallback(
     (entries: RequestQueueEntry[]) => {
+      acceptedRequests.keepOnly(entries.map(entry => entry.key));
       const {online: isOnline} = latest.current;
       if (!isOnline) {
         quietRequests();
