@@ -3,6 +3,7 @@ import React from 'react';
 import {ME} from '../graphql/SharedQueries';
 import {CURRENT_ORDERS} from '../graphql/Order';
 import {CURRENT_LIST_VARIABLES} from '../graphql/OrderCacheResolvers';
+import * as DriverPresenceService from '../services/DriverPresenceService';
 import {DriverLocationTracker} from '../services/location/DriverLocationTracker';
 import {OrderRequestGate} from './OrderRequestGate';
 import {OrderRequestLayer} from './OrderRequestLayer';
@@ -60,6 +61,42 @@ describe('the gate', () => {
       expect(world.database.listenerCount()).toBe(0);
     },
   );
+});
+
+describe('the driver node decides, not the local default', () => {
+  test.each([
+    ['offline', {l: {lat: 24.7, lng: 46.6}, on: 0}],
+    ['without an availability', {l: {lat: 24.7, lng: 46.6}}],
+  ])('a node read %s shows, rings and acknowledges nothing', async (_, node) => {
+    world.database.tree.set('drivers/101', node);
+    queue({'5001': {p: 100, t: 'R'}});
+    renderLayer();
+    await pause(150);
+    expect(cards()).toEqual([]);
+    expect(world.sent('requestReceptionAcknowledgement')).toHaveLength(0);
+    expect(world.sound('notifications').playing).toBe(false);
+    expect(world.database.listenerCount('requests/101/oq')).toBe(0);
+
+    // The home reads the node as offline, then the driver goes online.
+    await setOnline(false);
+    world.database.tree.set('drivers/101/on', 1);
+    await setOnline(true);
+    await waitFor(() => expect(cards()).toEqual(['order-request-5001']));
+  });
+
+  test('nothing is taken before the node has answered', async () => {
+    const read = jest.spyOn(DriverPresenceService, 'getOnlineValue');
+    let answer: (value: number) => void = () => undefined;
+    read.mockReturnValue(new Promise(resolve => (answer = resolve)));
+    queue({'5001': {p: 100, t: 'R'}});
+    renderLayer();
+    await pause(150);
+    expect(cards()).toEqual([]);
+    expect(world.sent('requestReceptionAcknowledgement')).toHaveLength(0);
+    await act(async () => answer(1));
+    await waitFor(() => expect(cards()).toEqual(['order-request-5001']));
+    read.mockRestore();
+  });
 });
 
 describe('requests on offer', () => {

@@ -4,7 +4,7 @@ import {useApolloClient, useQuery} from '@apollo/client';
 import {NavigationContext} from '@react-navigation/native';
 import {ErrorBanner} from '../components/ErrorBanner';
 import {Loader} from '../components/Loader';
-import {ACCEPT_NEXT_ORDER, JOB_STATUS, LOADING_STATUS} from '../graphql/localFields';
+import {ACCEPT_NEXT_ORDER, LOADING_STATUS} from '../graphql/localFields';
 import type {Order} from '../graphql/Order';
 import {NEW_REQUEST} from '../graphql/OrderEnums';
 import {DRIVER_ID, GET_LANGUAGE, ME} from '../graphql/SharedQueries';
@@ -25,6 +25,7 @@ import {RejectOrderModal} from './RejectOrderModal';
 import type {RequestQueueEntry} from './RequestQueueChannel';
 import {useAcceptFailure} from './useAcceptFailure';
 import {useCurrentOrdersSignal} from './useCurrentOrdersSignal';
+import {useKnownOnline} from './useKnownOnline';
 import {useRejectDialog} from './useRejectDialog';
 import {useRequestQueue} from './useRequestQueue';
 import {useWatchedOrders} from './useWatchedOrders';
@@ -56,9 +57,9 @@ export function OrderRequestLayer({
   const acceptNextOrder = useQuery(ACCEPT_NEXT_ORDER).data?.acceptNextOrder;
   const loadingStatus = useQuery(LOADING_STATUS).data?.loadingStatus;
   const loading = loadingStatus ? Boolean(loadingStatus.loading) : true;
-  // Not online until the local state says so: requests are never taken on a guess.
-  const online = useQuery(JOB_STATUS).data?.jobStatus?.online === true;
   const driverId = useQuery(DRIVER_ID).data?.me?.id ?? 0;
+  // Not online until the driver's node has been read: requests are never taken on a guess.
+  const online = useKnownOnline(driverId);
   const me = useQuery(ME).data?.me;
   const lang = useQuery(GET_LANGUAGE).data?.language?.lang ?? 'ar';
 
