@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {JOB_STATUS} from '../graphql/localFields';
 import {ME} from '../graphql/SharedQueries';
 import {CURRENT_ORDERS} from '../graphql/Order';
 import {CURRENT_LIST_VARIABLES} from '../graphql/OrderCacheResolvers';
@@ -201,17 +202,26 @@ describe('requests on offer', () => {
     expect(world.database.tree.get('requests/101/oq/5001')).toEqual({p: 100, t: 'R'});
   });
 
-  test('a layer on Home shows no online bar and tracks no position; elsewhere it does both', async () => {
+  test('on Home the bar under the requests records through the home, and the layer tracks no position', async () => {
+    const homeSetJobStatus = jest.fn();
     queue({'5001': {p: 100, t: 'R'}});
-    const home = renderLayer({isHome: true});
+    renderLayer({isHome: true, setJobStatus: homeSetJobStatus});
     await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(screen.queryByTestId('online-status-bar')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(DriverLocationTracker)).toHaveLength(0);
-    home.unmount();
+    fireEvent.press(screen.getByTestId('online-switch'));
+    await waitFor(() => expect(homeSetJobStatus).toHaveBeenCalledWith(false));
+    expect(world.database.tree.get('drivers/101/on')).toBe(0);
+  });
 
+  test('elsewhere the bar under the requests writes the local state, and the layer tracks the position', async () => {
+    queue({'5001': {p: 100, t: 'R'}});
     renderLayer();
     await waitFor(() => expect(screen.getByTestId('online-status-bar')).toBeTruthy());
     expect(screen.UNSAFE_queryAllByType(DriverLocationTracker)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('online-switch'));
+    await waitFor(() => expect(world.database.tree.get('drivers/101/on')).toBe(0));
+    await waitFor(() => expect(screen.queryByTestId('order-request-overlay')).toBeNull());
+    expect(world.client.readQuery({query: JOB_STATUS})?.jobStatus?.online).toBe(false);
   });
 
   test('the inputs hear of each taken list', async () => {

@@ -1,9 +1,7 @@
 import React, {useCallback, useContext} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
 import {useApolloClient, useQuery} from '@apollo/client';
 import {NavigationContext} from '@react-navigation/native';
 import {ErrorBanner} from '../components/ErrorBanner';
-import {Loader} from '../components/Loader';
 import {ACCEPT_NEXT_ORDER, LOADING_STATUS} from '../graphql/localFields';
 import type {Order} from '../graphql/Order';
 import {NEW_REQUEST} from '../graphql/OrderEnums';
@@ -12,13 +10,12 @@ import {FacebookAcceptOrder} from '../services/FacebookEvents';
 import {logger} from '../services/logger';
 import {DriverLocationTracker} from '../services/location/DriverLocationTracker';
 import {notifications} from '../services/SoundBank';
-import {colors} from '../theme/colors';
-import {metrics} from '../theme/metrics';
 import {AcceptNextOrderSwitch} from './AcceptNextOrderSwitch';
 import {OnlineStatusBar} from './OnlineStatusBar';
 import {openRoute} from './openRoute';
 import type {RouteOpener} from './openRoute';
 import {OrderRequestCard} from './OrderRequestCard';
+import {OrderRequestOverlay} from './OrderRequestOverlay';
 import {updateStatus} from './orderRequestDocuments';
 import {OrderStatusWatcher} from './OrderStatusWatcher';
 import {RejectOrderModal} from './RejectOrderModal';
@@ -39,6 +36,11 @@ export type OrderRequestLayerProps = {
   updateNewOrders?: (requests: RequestQueueEntry[]) => void;
   /** Called whenever the layer starts a refresh of the current orders. */
   onRefreshRequest?: () => void;
+  /**
+   * The screen's own way of recording the driver's availability (the home's), used by the
+   * online bar under the requests; without it the bar writes the local state.
+   */
+  setJobStatus?: (online: boolean) => unknown;
 };
 
 /**
@@ -51,6 +53,7 @@ export function OrderRequestLayer({
   listenerOrders,
   updateNewOrders,
   onRefreshRequest,
+  setJobStatus: screenSetJobStatus,
 }: OrderRequestLayerProps) {
   const client = useApolloClient();
   const navigation = useContext(NavigationContext) as unknown as RouteOpener | undefined;
@@ -97,6 +100,7 @@ export function OrderRequestLayer({
 
   const showOverlay = online && ids.length > 0;
   const heldIds = ids.map(entry => entry.key);
+  const acceptFailure = acceptError ? acceptError.message ?? 'FinalStepScreen.error' : null;
 
   return (
     <>
@@ -110,57 +114,54 @@ export function OrderRequestLayer({
         />
       ))}
       {showOverlay ? (
-        <View style={styles.overlay} testID="order-request-overlay">
-          {loading ? (
-            <View style={styles.spinner}>
-              <Loader size="large" color={colors.white} />
-            </View>
-          ) : (
-            <ScrollView
-              style={styles.content}
-              contentContainerStyle={styles.contentBottom}
-              keyboardShouldPersistTaps="handled">
-              {acceptNextOrder === true && me?.canChangeOverlap === true ? (
-                <View style={styles.nextOrderBox}>
-                  <AcceptNextOrderSwitch />
-                </View>
-              ) : null}
-              {ids.map(entry => (
-                <OrderRequestCard
-                  key={`order_queue_${entry.key}`}
-                  orderId={entry.key}
-                  type={entry.t}
-                  swapped={entry.p === 0}
-                  createdAt={entry.p}
-                  compensation={entry.c}
-                  countOrders={ids.length}
-                  onAccept={onAccept}
-                  onRejectOrder={rejectOrder}
-                  onResetOrder={cancelReject}
-                  onAcceptFailed={onAcceptFailed}
-                />
-              ))}
-              {!isHome ? (
-                <OnlineStatusBar
-                  online={online}
-                  setJobStatus={setJobStatus}
-                  orders={heldIds}
-                  newOrders={heldIds}
-                />
-              ) : null}
-            </ScrollView>
-          )}
-        </View>
+        <OrderRequestOverlay
+          loading={loading}
+          header={
+            acceptNextOrder === true && me?.canChangeOverlap === true ? (
+              <AcceptNextOrderSwitch />
+            ) : null
+          }
+          cards={ids.map(entry => (
+            <OrderRequestCard
+              key={`order_queue_${entry.key}`}
+              orderId={entry.key}
+              type={entry.t}
+              swapped={entry.p === 0}
+              createdAt={entry.p}
+              compensation={entry.c}
+              countOrders={ids.length}
+              onAccept={onAccept}
+              onRejectOrder={rejectOrder}
+              onResetOrder={cancelReject}
+              onAcceptFailed={onAcceptFailed}
+            />
+          ))}
+          bar={
+            <OnlineStatusBar
+              online={online}
+              setJobStatus={screenSetJobStatus ?? setJobStatus}
+              orders={heldIds}
+              newOrders={heldIds}
+              askDrawOverlay={!isHome}
+            />
+          }>
+          <RejectOrderModal
+            orderId={rejectedOrder?.id ?? 0}
+            status={NEW_REQUEST}
+            onReject={cancelReject}
+            cancelReject={cancelReject}
+            isVisible={rejectedOrder !== null}
+          />
+          <ErrorBanner
+            error={acceptFailure}
+            translate={acceptError?.message === null}
+            handleError={acceptError?.at ?? false}
+          />
+        </OrderRequestOverlay>
       ) : null}
-      <RejectOrderModal
-        orderId={rejectedOrder?.id ?? 0}
-        status={NEW_REQUEST}
-        onReject={cancelReject}
-        cancelReject={cancelReject}
-        isVisible={rejectedOrder !== null}
-      />
+      {/* A failed accept whose request has left meanwhile is still told. */}
       <ErrorBanner
-        error={acceptError ? acceptError.message ?? 'FinalStepScreen.error' : null}
+        error={showOverlay ? null : acceptFailure}
         translate={acceptError?.message === null}
         handleError={acceptError?.at ?? false}
       />
@@ -168,26 +169,3 @@ export function OrderRequestLayer({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.blackTransparent,
-    // Over the screen's content, under a screen's own online bar (2000, elevation 7).
-    zIndex: 1000,
-    elevation: 6,
-  },
-  spinner: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  content: {flex: 1},
-  contentBottom: {flexGrow: 1, justifyContent: 'flex-end'},
-  nextOrderBox: {
-    backgroundColor: colors.white,
-    borderRadius: metrics.borderRadius,
-    marginHorizontal: metrics.baseMargin,
-    padding: metrics.baseMargin,
-  },
-});
