@@ -1,11 +1,9 @@
 import React, {useCallback, useContext} from 'react';
-import {useApolloClient, useQuery} from '@apollo/client';
+import {useApolloClient} from '@apollo/client';
 import {NavigationContext} from '@react-navigation/native';
 import {ErrorBanner} from '../components/ErrorBanner';
-import {ACCEPT_NEXT_ORDER, LOADING_STATUS} from '../graphql/localFields';
 import type {Order} from '../graphql/Order';
 import {NEW_REQUEST} from '../graphql/OrderEnums';
-import {DRIVER_ID, GET_LANGUAGE, ME} from '../graphql/SharedQueries';
 import {FacebookAcceptOrder} from '../services/FacebookEvents';
 import {logger} from '../services/logger';
 import {DriverLocationTracker} from '../services/location/DriverLocationTracker';
@@ -24,11 +22,12 @@ import {useAcceptFailure} from './useAcceptFailure';
 import {useCurrentOrdersSignal} from './useCurrentOrdersSignal';
 import {useKnownOnline} from './useKnownOnline';
 import {useRejectDialog} from './useRejectDialog';
+import {useRequestLayerBindings} from './useRequestLayerBindings';
 import {useRequestQueue} from './useRequestQueue';
 import {useWatchedOrders} from './useWatchedOrders';
 
 export type OrderRequestLayerProps = {
-  /** True on Home only, which shows its own online bar and tracks the position itself. */
+  /** True on Home only, which tracks the position itself and asks for the overlay permission. */
   isHome?: boolean;
   /** Called with the held requests whenever a non-empty list is taken. */
   listenerOrders?: (requests: RequestQueueEntry[]) => void;
@@ -57,14 +56,9 @@ export function OrderRequestLayer({
 }: OrderRequestLayerProps) {
   const client = useApolloClient();
   const navigation = useContext(NavigationContext) as unknown as RouteOpener | undefined;
-  const acceptNextOrder = useQuery(ACCEPT_NEXT_ORDER).data?.acceptNextOrder;
-  const loadingStatus = useQuery(LOADING_STATUS).data?.loadingStatus;
-  const loading = loadingStatus ? Boolean(loadingStatus.loading) : true;
-  const driverId = useQuery(DRIVER_ID).data?.me?.id ?? 0;
+  const {acceptNextOrder, loading, driverId, me, lang} = useRequestLayerBindings();
   // Not online until the driver's node has been read: requests are never taken on a guess.
   const online = useKnownOnline(driverId);
-  const me = useQuery(ME).data?.me;
-  const lang = useQuery(GET_LANGUAGE).data?.language?.lang ?? 'ar';
 
   const {rejectedOrder, rejectOrder, cancelReject, dismissReject} = useRejectDialog();
   const {acceptError, onAcceptFailed} = useAcceptFailure();
