@@ -224,6 +224,33 @@ describe('requests on offer', () => {
     expect(world.client.readQuery({query: JOB_STATUS})?.jobStatus?.online).toBe(false);
   });
 
+  test('only the screen in view shows its requests in a window over everything', async () => {
+    const listeners = new Map<string, () => void>();
+    const {navigation} = fakeNavigation();
+    let inView = false;
+    const screenNavigation = {
+      ...navigation,
+      isFocused: () => inView,
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => {
+          listeners.delete(event);
+        };
+      },
+    } as unknown as typeof navigation;
+    queue({'5001': {p: 100, t: 'R'}});
+    renderInWorld(<OrderRequestGate />, world, screenNavigation);
+    await waitFor(() => expect(cards()).toEqual(['order-request-5001']));
+    expect(screen.queryByTestId('order-request-window')).toBeNull();
+
+    inView = true;
+    act(() => listeners.get('focus')?.());
+    await waitFor(() => expect(screen.getByTestId('order-request-window')).toBeTruthy());
+    expect(cards()).toEqual(['order-request-5001']);
+    act(() => listeners.get('blur')?.());
+    await waitFor(() => expect(screen.queryByTestId('order-request-window')).toBeNull());
+  });
+
   test('the inputs hear of each taken list', async () => {
     const listenerOrders = jest.fn();
     const updateNewOrders = jest.fn();

@@ -24,6 +24,8 @@ import {useKnownOnline} from './useKnownOnline';
 import {useRejectDialog} from './useRejectDialog';
 import {useRequestLayerBindings} from './useRequestLayerBindings';
 import {useRequestQueue} from './useRequestQueue';
+import {useScreenFocused} from './useScreenFocused';
+import type {FocusSource} from './useScreenFocused';
 import {useWatchedOrders} from './useWatchedOrders';
 
 export type OrderRequestLayerProps = {
@@ -55,7 +57,10 @@ export function OrderRequestLayer({
   setJobStatus: screenSetJobStatus,
 }: OrderRequestLayerProps) {
   const client = useApolloClient();
-  const navigation = useContext(NavigationContext) as unknown as RouteOpener | undefined;
+  const navigation = useContext(NavigationContext) as unknown as
+    | (RouteOpener & Partial<FocusSource>)
+    | undefined;
+  const focused = useScreenFocused(navigation);
   const {acceptNextOrder, loading, driverId, me, lang} = useRequestLayerBindings();
   // Not online until the driver's node has been read: requests are never taken on a guess.
   const online = useKnownOnline(driverId);
@@ -109,6 +114,7 @@ export function OrderRequestLayer({
       ))}
       {showOverlay ? (
         <OrderRequestOverlay
+          inWindow={focused}
           loading={loading}
           header={
             acceptNextOrder === true && me?.canChangeOverlap === true ? (
