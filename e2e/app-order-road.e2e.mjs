@@ -6,13 +6,19 @@
 import {recordSounds, requestSound} from './harness/road.mjs';
 import {
   acceptRequest,
+  cardStepButton,
+  closeDetailNotices,
   driverOn,
   driverState,
+  homeStepButton,
   leavingBackEndClean,
+  moveTo,
+  north,
   scenario,
   signInOnline,
   STEP_MS,
   switchTo,
+  takeStep,
   tap,
   testId,
   until,
@@ -20,6 +26,9 @@ import {
 } from './support/driverRoad.mjs';
 
 const requestCard = (page, orderId) => page.locator(testId(`order-request-${orderId}`));
+/** The card in the window of the screen in view (screens behind it keep theirs in their tree). */
+const cardInWindow = (page, orderId) =>
+  page.locator(`${testId('order-request-window')} ${testId(`order-request-${orderId}`)}`);
 
 /** A card order already paid: no wallet offer opens over the home after its accept. */
 const PAID_CARD = {paymentType: 'card', paymentStatus: 'PAID'};
@@ -168,6 +177,46 @@ export const tests = [
         await page.mouse.click(cancel.centre.x, cancel.centre.y);
         await reasons.waitFor({state: 'hidden', timeout: STEP_MS});
         await card.waitFor({state: 'visible'});
+      },
+    },
+    {
+      name: 'a request arriving while the order detail’s photo sheet is open is drawn above it',
+      timeoutMs: 150000,
+      async run(page, ctx) {
+        await signInOnline(page, ctx);
+        // A custom order at its store opens its detail from the current orders, where the
+        // invoice photo is taken.
+        const order = await acceptRequest(page, ctx, {isCustom: true, ...PAID_CARD});
+        await moveTo(ctx, north(order.address, 40));
+        await takeStep(page, ctx, homeStepButton(page), order.id, 'PICKING_UP');
+        await visible(page, 'hygiene-instructions').waitFor({timeout: STEP_MS});
+        await tap(page, ctx, visible(page, 'hygiene-skip'), 'Skip');
+        await visible(page, 'current-orders-screen').waitFor({timeout: STEP_MS});
+        await tap(page, ctx, cardStepButton(page, order.id), 'the card step');
+        await visible(page, 'custom-order-amount-field').waitFor({timeout: STEP_MS});
+        await closeDetailNotices(page);
+        await tap(page, ctx, visible(page, 'custom-order-invoice-button'), '"invoice"');
+        const sheet = visible(page, 'invoice-upload-sheet');
+        await sheet.waitFor({timeout: STEP_MS});
+
+        const {orderId} = await scenario(ctx, 'request', {type: 'R'});
+        const card = cardInWindow(page, orderId);
+        await card.waitFor({state: 'visible', timeout: STEP_MS});
+        if ((await page.locator(testId('order-request-window')).count()) !== 1) {
+          throw new Error('More than one window shows the requests');
+        }
+        for (const id of ['reject-order', 'accept-order']) {
+          if (!(await reachable(card.locator(testId(id)))).onTop) {
+            throw new Error(`The photo sheet covers the card's ${id}`);
+          }
+        }
+        const accept = await reachable(card.locator(testId('accept-order')));
+        await page.mouse.click(accept.centre.x, accept.centre.y);
+        await card.waitFor({state: 'detached', timeout: STEP_MS});
+        await until(
+          async () => (await driverState(ctx)).current.some(current => current.id === orderId),
+          'the request accepted from over the photo sheet',
+        );
       },
     },
   ]),
