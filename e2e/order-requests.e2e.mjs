@@ -91,8 +91,10 @@ export const tests = [
       await arrives(page, road, 'N');
       await until(async () => (await requestSound(page)) === 'looping', 'the request sound');
 
-      // The home's own bar stays above the requests.
-      await page.locator(testId('online-switch')).first().click();
+      // The bar under the requests is the home's own switch.
+      await page
+        .locator(`${testId('order-request-overlay')} ${testId('online-switch')}`)
+        .click();
       await until(async () => (await requestSound(page)) === 'stop', 'the sound to stop');
       await until(async () => {
         const state = await scenario(road, 'state');

@@ -88,6 +88,7 @@ function HarnessHome() {
       <DriverLocationTracker online={online} />
       <OrderRequestGate
         isHome
+        setJobStatus={setJobStatus}
         updateNewOrders={(requests: RequestQueueEntry[]) => setHeld(requests.map(r => r.key))}
         onRefreshRequest={refresh}
       />

@@ -111,10 +111,13 @@ export async function moveTo(ctx, point) {
   }, `the driver node at ${point.lat}, ${point.lng}`);
 }
 
-/** Taps the online switch until the driver node says `on` is the wanted value. */
+/**
+ * Taps the online switch until the driver node says `on` is the wanted value: the one on top,
+ * which is the bar under the requests while requests are on offer.
+ */
 export async function switchTo(page, ctx, wanted) {
   for (let attempt = 0; attempt < 10 && (await driverOn(ctx)) !== wanted; attempt += 1) {
-    await visible(page, 'online-switch').click();
+    await page.locator(testId('online-switch')).locator('visible=true').last().click();
     await until(async () => (await driverOn(ctx)) === wanted, 'the switch', 3000).catch(() => {});
   }
   await until(async () => (await driverOn(ctx)) === wanted, `the driver node's on = ${wanted}`);

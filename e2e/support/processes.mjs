@@ -140,7 +140,9 @@ export async function startSandbox({host = '127.0.0.1', port, logFile}) {
   const child = await startServer({
     label: 'sandbox',
     args: ['--import', 'tsx', 'sandbox/main.ts'],
-    env: {SANDBOX_HOST: host, SANDBOX_PORT: String(port)},
+    // Requests come only when a test asks for one: a demo request arriving on its own would stand
+    // over whatever dialog the test is about to tap, as requests stand over every dialog.
+    env: {SANDBOX_HOST: host, SANDBOX_PORT: String(port), SANDBOX_DEMO_EVERY_MS: '0'},
     readyUrl: `${url}/health`,
     logFile,
   });

@@ -46,13 +46,25 @@ export function createScenarios({store, tree, dispatcher}: ScenarioDeps) {
       paymentType,
       paymentStatus,
       isCustom,
-    }: {driverId?: string; type?: RequestType; compensation?: number} & RequestTraits = {}) {
+      deliveryDistance,
+    }: {
+      driverId?: string;
+      type?: RequestType;
+      compensation?: number;
+      /** Kilometres from the store to the customer. */
+      deliveryDistance?: number;
+    } & RequestTraits = {}) {
       const traits: RequestTraits = {};
       if (paymentType !== undefined) traits.paymentType = String(paymentType);
       if (paymentStatus !== undefined) traits.paymentStatus = String(paymentStatus);
       if (isCustom !== undefined)
         traits.isCustom = isCustom === true || String(isCustom) === 'true';
-      return dispatcher.newRequest(String(driverId), {type, compensation, traits});
+      const offered = dispatcher.newRequest(String(driverId), {type, compensation, traits});
+      if (deliveryDistance !== undefined) {
+        // Read by the app when the card loads the order, after the queue has announced it.
+        orderOf(store, offered.orderId).deliveryDistance = Number(deliveryDistance);
+      }
+      return offered;
     },
 
     /** An order under way with another driver, offered to this one as a swap (`p` 0). */
@@ -63,6 +75,31 @@ export function createScenarios({store, tree, dispatcher}: ScenarioDeps) {
       const {orderId} = dispatcher.newRequest(String(fromDriver));
       const order = orderOf(store, orderId);
       dispatcher.withdraw(orderId, String(fromDriver));
+      order.statusTitle = 'SWAPPED';
+      order.driverId = null;
+      order.offeredTo = [];
+      return {orderId, entry: dispatcher.offer(orderId, String(driverId), {swap: true})};
+    },
+
+    /**
+     * An order the driver accepted comes back to them as a swap (`p` 0). With `gone`, the order
+     * has meanwhile gone to another driver and only a stale entry is left in the queue.
+     */
+    swapBack({
+      orderId,
+      driverId = DEFAULT_DRIVER,
+      gone = false,
+    }: {orderId: string; driverId?: string; gone?: boolean}) {
+      const order = orderOf(store, orderId);
+      if (gone === true || String(gone) === 'true') {
+        order.statusTitle = 'ACCEPTED';
+        order.driverId = OTHER_DRIVER;
+        order.offeredTo = [OTHER_DRIVER];
+        dispatcher.writeOrderNode(order);
+        const entry = {c: 0, p: 0, t: 'R'};
+        tree.set(`requests/${driverId}/oq/${orderId}`, entry);
+        return {orderId, entry};
+      }
       order.statusTitle = 'SWAPPED';
       order.driverId = null;
       order.offeredTo = [];
@@ -202,6 +239,7 @@ export type ScenarioName = keyof Scenarios;
 export const SCENARIO_NAMES = [
   'request',
   'swapRequest',
+  'swapBack',
   'expire',
   'clearQueue',
   'customerCancels',

@@ -31,6 +31,8 @@ export type DistanceLabelProps = {
   inOrderItem?: boolean;
 };
 
+const UNKNOWN_DISTANCE = '--';
+
 /** A distance with its unit and an icon. */
 export function DistanceLabel({
   source,
@@ -46,9 +48,10 @@ export function DistanceLabel({
   inOrderItem,
 }: DistanceLabelProps) {
   const language = useTextLanguage();
-  const [shown, setShown] = useState<number>(() => distance ?? 0);
+  // Unknown until given or fetched: a distance that is not known reads "--", never 0.
+  const [shown, setShown] = useState<number | null>(() => distance ?? null);
   const icon = isIcon ? imageForKey(source) : undefined;
-  const number = deliveryDistance ? deliveryDistance : shown;
+  const number = deliveryDistance ? deliveryDistance : shown ?? UNKNOWN_DISTANCE;
   const prefix = inOrderItem ? I18nHelper.t('orderInfo.farFrom', {locale: language}) : '';
   const unit = I18nHelper.t(title, {locale: language});
   return (

@@ -26,10 +26,21 @@ export type OnlineStatusBarProps = {
   orders?: readonly unknown[] | null;
   /** The requests on screen now. */
   newOrders?: readonly unknown[] | null;
+  /**
+   * Whether this bar asks, while online, for the permission to draw over other apps; false for a
+   * second bar over a screen whose own bar asks already.
+   */
+  askDrawOverlay?: boolean;
 };
 
 /** The "Online"/"Offline" bar with its switch. */
-export function OnlineStatusBar({online, setJobStatus, orders, newOrders}: OnlineStatusBarProps) {
+export function OnlineStatusBar({
+  online,
+  setJobStatus,
+  orders,
+  newOrders,
+  askDrawOverlay = true,
+}: OnlineStatusBarProps) {
   const client = useApolloClient();
   const driverId = useQuery(DRIVER_ID).data?.me?.id ?? 0;
   // The switch moves at once when tapped, and otherwise follows `online`.
@@ -114,7 +125,7 @@ export function OnlineStatusBar({online, setJobStatus, orders, newOrders}: Onlin
           testID="online-switch"
         />
       </View>
-      {online ? <DrawOverlayPopup /> : null}
+      {online && askDrawOverlay ? <DrawOverlayPopup /> : null}
       <ErrorBanner error="FinalStepScreen.error" translate handleError={failedAt} />
     </>
   );

@@ -73,6 +73,20 @@ describe('OrderRequestView', () => {
     expect(screen.getByText('2 km')).toBeTruthy();
   });
 
+  test.each([
+    ['the route is refused', 'graphql' as const],
+    ['the route cannot be fetched', 'network' as const],
+    ['the back end has no route', {data: {route: null}}],
+  ])('when %s and the order gives no delivery distance, both read "--", never 0', async (_, failure) => {
+    world.failNext('route', failure);
+    renderView({
+      order: buildOrder({id: '5001', statusTitle: 'NEW_REQUEST', deliveryDistance: undefined}),
+    });
+    await settle();
+    expect(screen.getAllByText('-- km')).toHaveLength(2);
+    expect(screen.queryByText('0 km')).toBeNull();
+  });
+
   test('shows the amounts with two decimals', async () => {
     renderView();
     await settle();

@@ -132,6 +132,7 @@ export function HomeOrdersLayer({
       </View>
       <OrderRequestGate
         isHome
+        setJobStatus={setJobStatus}
         updateNewOrders={setRequests}
         listenerOrders={setRequests}
         onRefreshRequest={redraw}
