@@ -6,6 +6,7 @@ import {accessDenial} from './access';
 import type {TokenTable} from './auth';
 import type {GraphqlServer} from './graphqlServer';
 import type {InspectionLog} from './InspectionLog';
+import {answerLanguage} from './language';
 
 export const SUBSCRIPTIONS_PATH = '/subscriptions';
 
@@ -51,6 +52,7 @@ export function createSubscriptionEndpoint(deps: {
         const enveloped = yoga.getEnveloped({
           principal,
           origin: `http://${host}`,
+          language: answerLanguage(ctx.connectionParams?.lang),
           params: payload,
         });
         let document;
