@@ -2,6 +2,7 @@ import {GraphQLError} from 'graphql';
 import type {Principal, TokenTable} from './auth';
 import type {EventBus} from './events';
 import {fileAt, signedFilePath} from './fileAccess';
+import type {SandboxLanguage} from './language';
 import type {DriverRecord, SandboxStore} from './store';
 
 /** What every resolver receives. */
@@ -13,6 +14,11 @@ export type SandboxContext = {
   /** The address the caller reached the sandbox at ("http://127.0.0.1:4000"). */
   origin: string;
   now: () => number;
+  /**
+   * The language the caller reads: the request's `Accept-Language`, the websocket's `lang`;
+   * English when not given.
+   */
+  language?: SandboxLanguage;
 };
 
 /** A refusal the driver can read: bad input or a state that does not allow the change. */

@@ -8,13 +8,15 @@ import type {EventBus} from './events';
 import type {GraphqlRequestRecord, InspectionLog} from './InspectionLog';
 import {wellFormedRequests} from './requestChecks';
 import {heldAnswersPlugin} from './scenarios/heldAnswers';
+import {answerLanguage} from './language';
+import type {SandboxLanguage} from './language';
 import {createSandboxSchema} from './schema';
 import type {SandboxStore} from './store';
 
 export const GRAPHQL_PATH = '/api';
 
 /** Given by the websocket endpoint, which has no HTTP request to read them from. */
-export type ServerContext = {principal?: Principal; origin?: string};
+export type ServerContext = {principal?: Principal; origin?: string; language?: SandboxLanguage};
 
 export type GraphqlDeps = {
   store: SandboxStore;
@@ -122,6 +124,7 @@ export function createGraphqlServer(deps: GraphqlDeps) {
         deps.tokens.authenticate(initial.request.headers.get('authorization')) ?? {kind: 'none'},
       origin: initial.origin ?? new URL(initial.request.url).origin,
       now,
+      language: initial.language ?? answerLanguage(initial.request.headers.get('accept-language')),
     }),
     plugins: [
       wellFormedRequests(),

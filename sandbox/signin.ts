@@ -1,6 +1,8 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {FirebaseTokens, TokenTable} from './auth';
 import type {InspectionLog} from './InspectionLog';
+import {answerLanguage, localized} from './language';
+import type {LocalizedText} from './language';
 import {verifyPassword} from './passwords';
 import {readJson, saysJson, sendJson} from './router';
 import type {SandboxStore} from './store';
@@ -10,6 +12,12 @@ export const SIGNIN_PATH = '/signin';
 /** The same words for an unknown number and a wrong password: the answer tells neither apart. */
 export const WRONG_CREDENTIALS = 'Wrong mobile number or password';
 export const BLOCKED_ACCOUNT = 'This account is blocked';
+
+/** The refusals a driver reads, in the language of the request's `Accept-Language`. */
+export const SIGNIN_REFUSALS = {
+  wrongCredentials: {en: WRONG_CREDENTIALS, ar: 'رقم الجوال أو كلمة المرور غير صحيحة'},
+  blockedAccount: {en: BLOCKED_ACCOUNT, ar: 'هذا الحساب محظور'},
+} as const satisfies Record<string, LocalizedText>;
 
 type SigninBody = {mobile?: unknown; password?: unknown; anonymously?: unknown};
 
@@ -64,15 +72,22 @@ export function signinHandler(deps: {
       sendJson(res, 400, {success: false, message: 'Send a mobile and a password'});
       return;
     }
+    const language = answerLanguage(header('accept-language'));
     const driver = deps.store.driverByMobile(body.mobile);
     if (driver === undefined || !verifyPassword(body.password, driver.password)) {
       record(false, body.mobile, false);
-      sendJson(res, 401, {success: false, message: WRONG_CREDENTIALS});
+      sendJson(res, 401, {
+        success: false,
+        message: localized(SIGNIN_REFUSALS.wrongCredentials, language),
+      });
       return;
     }
     if (driver.status === 'BLOCKED') {
       record(false, body.mobile, false);
-      sendJson(res, 403, {success: false, message: BLOCKED_ACCOUNT});
+      sendJson(res, 403, {
+        success: false,
+        message: localized(SIGNIN_REFUSALS.blockedAccount, language),
+      });
       return;
     }
     record(true, body.mobile, false);

@@ -7,6 +7,7 @@ import type {TokenTable} from './auth';
 import type {GraphqlServer} from './graphqlServer';
 import type {InspectionLog} from './InspectionLog';
 import {checkQueryDepth} from './requestChecks';
+import {answerLanguage} from './language';
 
 export const SUBSCRIPTIONS_PATH = '/subscriptions';
 
@@ -52,6 +53,7 @@ export function createSubscriptionEndpoint(deps: {
         const enveloped = yoga.getEnveloped({
           principal,
           origin: `http://${host}`,
+          language: answerLanguage(ctx.connectionParams?.lang),
           params: payload,
         });
         let document;

@@ -32,6 +32,8 @@ type PassedInputProps = Pick<
   | 'secureTextEntry'
   | 'maxLength'
   | 'autoCapitalize'
+  | 'textContentType'
+  | 'autoComplete'
   | 'testID'
 >;
 
@@ -226,6 +228,8 @@ const styles = StyleSheet.create({
   input: {
     ...fonts.style.medium,
     flex: 1,
+    // The browser's input is as wide as twenty characters unless it may shrink below that.
+    minWidth: 0,
     color: colors.black,
     minHeight: scale(40),
     paddingHorizontal: metrics.baseMargin,

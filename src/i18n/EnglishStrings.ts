@@ -167,6 +167,7 @@ export const EnglishStrings = {
         firstName: 'The first name must consist of at least two characters and only letters',
         lastName: 'The last name must consist of at least two characters and only letters',
         mobile: 'Mobile is incorrect',
+        code: 'Please enter all 4 digits of the code',
         referralId: 'Invalid referral id !',
         nationality: 'Nationality is incorrect.',
         nationalId: 'National ID / Iqama number is incorrect',

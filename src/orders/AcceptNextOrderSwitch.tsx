@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: metrics.smallMargin,
   },
-  label: {...fonts.style.label, color: colors.black, flex: 1},
+  label: {...fonts.style.label, color: colors.black, flex: 1, marginEnd: metrics.baseMargin},
 });

@@ -1,7 +1,7 @@
 import {startSandbox} from '../../sandbox/server';
 import type {Sandbox} from '../../sandbox/server';
 import {DEMO_DRIVER} from '../../sandbox/seed';
-import {WRONG_CREDENTIALS} from '../../sandbox/signin';
+import {SIGNIN_REFUSALS} from '../../sandbox/signin';
 import {PERSISTED_CACHE_KEY} from '../graphql/cachePersistence';
 import {installAnalytics} from '../platform/analytics';
 import {recordingServices} from '../platform/analytics/analyticsRecords';
@@ -217,8 +217,9 @@ describe('signIn', () => {
     };
 
     it('with a wrong password rejects with the server message and stores nothing', async () => {
+      // The REST client speaks Arabic until it is given the stored language.
       await expect(AuthService().signIn(DEMO_DRIVER.mobile, 'wrong-1')).rejects.toBe(
-        WRONG_CREDENTIALS,
+        SIGNIN_REFUSALS.wrongCredentials.ar,
       );
       expectDeviceUntouched();
       expect(events).toEqual([]);

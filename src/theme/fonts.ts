@@ -4,6 +4,7 @@ import type {DeviceOs} from '../platform/device';
 import {scale as scaleAtLoad} from '../services/layout';
 import {colors} from './colors';
 import {fontFamilyName} from './fontFamilyName';
+import {START_TEXT_ALIGN} from './startTextAlign';
 import './registerFonts';
 
 type Scale = (n: number) => number;
@@ -48,7 +49,7 @@ export function createFontStyles(type: FontTypes, size: FontSizes) {
       : {fontFamily, fontSize, color: colors.black};
   const leftAligned = (fontSize: number, fontFamily: string): TextStyle => ({
     ...preset(fontSize, fontFamily),
-    textAlign: 'left',
+    textAlign: START_TEXT_ALIGN,
   });
   return {
     bold: preset(size.medium, type.bold),

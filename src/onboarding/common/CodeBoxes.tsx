@@ -26,7 +26,10 @@ export type CodeBoxesProps = {
 
 const BOXES = Array.from({length: CODE_LENGTH}, (_, index) => index);
 
-/** One box per digit of an SMS code; typing a digit moves on to the next box. */
+/**
+ * One box per digit of an SMS code; typing a digit moves on to the next box, and a pasted code
+ * fills the boxes.
+ */
 export function CodeBoxes({
   code,
   onChangeCode,
@@ -40,13 +43,13 @@ export function CodeBoxes({
   const last = CODE_LENGTH - 1;
 
   const change = (box: number, text: string) => {
-    const next = typeIntoBox(code, box, text);
+    const {code: next, nextBox} = typeIntoBox(code, box, text);
     onChangeCode(next);
-    if (next[box] === '' || next === code) {
+    if (next === code || next[box] === '') {
       return;
     }
-    if (box < last) {
-      inputs.current[box + 1]?.focus();
+    if (nextBox !== null) {
+      inputs.current[nextBox]?.focus();
     } else if (closeKeyboardOnLast) {
       inputs.current[box]?.blur();
     }
@@ -65,7 +68,10 @@ export function CodeBoxes({
           }}
           keyboardType="number-pad"
           returnKeyType={box < last ? 'next' : 'done'}
-          maxLength={1}
+          // Room for a whole code, so that a pasted or auto-filled one reaches the box whole.
+          maxLength={CODE_LENGTH}
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
           style={styles.box}
           inputStyle={styles.boxInput}
           textStyle={styles.digit}

@@ -1,8 +1,13 @@
 import {useApolloClient} from '@apollo/client';
 import React, {useRef, useState} from 'react';
-import {View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {Button} from '../../components/Button';
 import {ErrorBanner} from '../../components/ErrorBanner';
+import {useStartTextAlign} from '../../components/useStartTextAlign';
+import {TranslatedText} from '../../i18n/TranslatedText';
+import {colors} from '../../theme/colors';
+import {fonts} from '../../theme/fonts';
+import {metrics} from '../../theme/metrics';
 import {VERIFY_PASSWORD_RESET_TOKEN} from '../passwordReset/PasswordResetDocuments';
 import {VERIFY_NUMBER_BY_CODE} from '../signUp/SignUpDocuments';
 import {CodeBoxes} from './CodeBoxes';
@@ -16,6 +21,8 @@ import {useBanner} from './useBanner';
 
 /** Shown as it is, in both languages, when the back end does not accept a code. */
 export const INVALID_CODE_MESSAGE = 'Invalid verification code !';
+/** Under the boxes when the driver confirms before every box holds a digit. */
+export const INCOMPLETE_CODE_ERROR = 'SignUpScreen.form.errors.code';
 
 export type CodeFormProps = {
   /** The nine digits. */
@@ -41,6 +48,8 @@ export function CodeForm({mobile, kind, handleSuccess}: CodeFormProps) {
   const [code, setCode] = useState<CodePositions>(emptyCode);
   const [loading, setLoading] = useState(false);
   const [disabled, setDisabled] = useState(false);
+  const [codeError, setCodeError] = useState<string | null>(null);
+  const startAlign = useStartTextAlign();
   const inFlight = useRef(false);
   const banner = useBanner();
   const settings = KINDS[kind];
@@ -61,7 +70,11 @@ export function CodeForm({mobile, kind, handleSuccess}: CodeFormProps) {
   };
 
   const verify = async () => {
-    if (inFlight.current || disabled || !isCodeComplete(code)) {
+    if (inFlight.current || disabled) {
+      return;
+    }
+    if (!isCodeComplete(code)) {
+      setCodeError(INCOMPLETE_CODE_ERROR);
       return;
     }
     const sent = codeToSend(code);
@@ -92,11 +105,19 @@ export function CodeForm({mobile, kind, handleSuccess}: CodeFormProps) {
     <View style={onboardingStyles.form}>
       <CodeBoxes
         code={code}
-        onChangeCode={setCode}
+        onChangeCode={next => {
+          setCode(next);
+          setCodeError(null);
+        }}
         onSubmit={verify}
         order={settings.order}
         closeKeyboardOnLast={settings.closeKeyboardOnLast}
       />
+      {codeError ? (
+        <TranslatedText style={[styles.error, startAlign]} testID="code-error">
+          {codeError}
+        </TranslatedText>
+      ) : null}
       <Button
         text={settings.buttonText}
         translate
@@ -115,3 +136,7 @@ export function CodeForm({mobile, kind, handleSuccess}: CodeFormProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  error: {...fonts.style.xMedium, color: colors.red, marginBottom: metrics.smallMargin},
+});

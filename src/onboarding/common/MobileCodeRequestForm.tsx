@@ -8,13 +8,15 @@ import {TextField} from '../../components/TextField';
 import {
   isValidMobile,
   MOBILE_INPUT_LENGTH,
-  normalizeMobileInput,
+  readMobileInput,
   withLeadingZero,
 } from '../signIn/mobileNumber';
 import {failureMessage} from './failureText';
 import {onboardingStyles} from './onboardingStyles';
 import {useBanner} from './useBanner';
 import {useKeyboardShown} from './useKeyboardShown';
+
+const MOBILE_ERROR = 'SignUpScreen.form.errors.mobile';
 
 export type MobileCodeRequestFormProps = {
   /** The texts under the logo, hidden while the keyboard is up. */
@@ -23,8 +25,6 @@ export type MobileCodeRequestFormProps = {
   send: (mobile: string) => Promise<boolean>;
   /** The code is on its way to the number (nine digits, as typed). */
   onSent: (mobile: string) => void;
-  /** Keeps Arabic digits converted in the field as they are typed. */
-  keepConvertedText?: boolean;
   testIDs: {screen: string; input: string; next: string};
 };
 
@@ -36,10 +36,11 @@ export function MobileCodeRequestForm({
   heading,
   send,
   onSent,
-  keepConvertedText = false,
   testIDs,
 }: MobileCodeRequestFormProps) {
   const [mobile, setMobile] = useState('');
+  // A text the field refused: the number stays as it was and the field says why.
+  const [refused, setRefused] = useState(false);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const banner = useBanner();
@@ -82,7 +83,14 @@ export function MobileCodeRequestForm({
         <TextField
           label="mobile"
           value={mobile}
-          onChangeText={text => setMobile(normalizeMobileInput(text, {keepConvertedText}))}
+          onChangeText={text => {
+            const read = readMobileInput(text);
+            setRefused(read.refused === true);
+            if (!read.refused) {
+              setMobile(read.mobile);
+            }
+          }}
+          error={refused ? MOBILE_ERROR : null}
           onSubmitEditing={next}
           keyboardType="phone-pad"
           maxLength={MOBILE_INPUT_LENGTH}

@@ -27,13 +27,21 @@ const next = () => screen.getByTestId('reset-mobile-next');
 describe('the number step of the password reset', () => {
   test.each([
     ['٠٥٠٠٠٠٠٠٠١', '500000001', false],
-    ['٥٠٠+', '500+', true],
-    ['500+', '', true],
+    ['+966 50 000 0001', '500000001', false],
+    ['٥٠٠', '500', true],
   ])('%p reads %p; next disabled: %p', async (typed, shown, disabled) => {
     await openNumberStep();
     fireEvent.changeText(input(), typed);
     expect(input().props.value).toBe(shown);
     expect(next().props.accessibilityState.disabled).toBe(disabled);
+  });
+
+  test('a stray character is refused with the message, and the number stays', async () => {
+    await openNumberStep();
+    fireEvent.changeText(input(), '٥٠٠');
+    fireEvent.changeText(input(), '٥٠٠+');
+    expect(input().props.value).toBe('500');
+    expect(screen.getByText('Mobile is incorrect')).toBeTruthy();
   });
 
   test('sends the reset code to "0" and the number, then opens the code step', async () => {

@@ -24,7 +24,6 @@ export function ForgetPassFirstScreen() {
         return data?.requestPasswordReset !== false;
       }}
       onSent={mobile => navigation.push('ForgetPassSecondScreen', {mobile})}
-      keepConvertedText
       testIDs={{
         screen: 'forget-pass-first-screen',
         input: 'reset-mobile-input',

@@ -52,6 +52,14 @@ describe('the reset code', () => {
     });
   });
 
+  test('a pasted code fills every box and is sent', async () => {
+    await openCodeStep();
+    fireEvent.changeText(screen.getByTestId('code-box-1'), '1234');
+    await pressConfirm();
+    expect(checks()).toMatchObject([{variables: {code: '1234'}}]);
+    expect(world.currentRoute()).toBe('ForgetPassFinalScreen');
+  });
+
   test('a code in Arabic digits is sent, and handed on, in ASCII digits', async () => {
     await openCodeStep('ar');
     typeCode('١٢٣٤');
@@ -80,6 +88,7 @@ describe('the reset code', () => {
     typeCode('123');
     await pressConfirm();
     expect(checks()).toEqual([]);
+    expect(screen.getByTestId('code-error')).toBeTruthy();
 
     world.backEnd.hold('VerifyPasswordResetToken');
     typeCode('1234');

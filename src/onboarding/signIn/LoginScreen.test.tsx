@@ -1,7 +1,7 @@
 import {fireEvent} from '@testing-library/react-native';
 import {DEMO_DRIVER, REGISTERING_DRIVER} from '../../../sandbox/seed';
 import {hashPassword} from '../../../sandbox/passwords';
-import {WRONG_CREDENTIALS} from '../../../sandbox/signin';
+import {SIGNIN_REFUSALS, WRONG_CREDENTIALS} from '../../../sandbox/signin';
 import {advance, givenSignInWorld, screen, settle} from '../testing/signInWorld';
 import type {SignInWorld, SignInWorldOptions} from '../testing/signInWorld';
 
@@ -85,6 +85,14 @@ describe('signing in', () => {
     expect(world.routeNames()).toEqual(['TermsScreen']);
     expect(world.node(REGISTERING_DRIVER.id)).toMatchObject({on: 0, logIn: 1});
     expect(world.backEnd.sent('documents')).toEqual([]);
+  });
+
+  test('in Arabic the refusal comes in Arabic', async () => {
+    await openLogin('500000001', {lang: 'ar', storage: {lang: 'ar', profileType: 'ANONYMOUS'}});
+    typePassword('wrong-pass1');
+    fireEvent.press(submitButton());
+    await settle(10);
+    expect(screen.getByText(SIGNIN_REFUSALS.wrongCredentials.ar)).toBeTruthy();
   });
 
   test('a wrong password shows the server message, keeps the password and frees the button', async () => {

@@ -35,11 +35,37 @@ describe('the phone number', () => {
     ['0', ''],
     ['0512345678', '512345678'],
     ['٥١٢٣٤٥٦٧٨', '512345678'],
-    ['512+', ''],
+    ['050 000 0001', '500000001'],
+    ['+966 50 000 0001', '500000001'],
+    ['050-000-0001', '500000001'],
   ])('typed as %p reads %p', async (typed, shown) => {
     await openPhoneScreen();
     typeNumber(typed);
     expect(input().props.value).toBe(shown);
+  });
+
+  test('a stray character is refused with the message, and the number stays', async () => {
+    await openPhoneScreen();
+    typeNumber('50000');
+    typeNumber('50000a');
+    expect(input().props.value).toBe('50000');
+    expect(screen.getByText('Mobile is incorrect')).toBeTruthy();
+
+    typeNumber('500000');
+    expect(screen.queryByText('Mobile is incorrect')).toBeNull();
+    expect(input().props.value).toBe('500000');
+  });
+
+  test.each([
+    ['a number written with its country code', '966500000001', '500000001'],
+    ['a paste longer than a number', '05000000019999', null],
+  ])('%s is never read as another number', async (_case, pasted, asked) => {
+    await openPhoneScreen();
+    typeNumber(pasted);
+    await pressContinue();
+    expect(world.backEnd.sent('checkMobileNumber').map(entry => entry.variables.mobile)).toEqual(
+      asked === null ? [] : [asked],
+    );
   });
 
   test('a wrong number says so, keeps what was typed and asks nothing', async () => {

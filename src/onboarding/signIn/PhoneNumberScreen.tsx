@@ -1,5 +1,5 @@
 import {useNavigation} from '@react-navigation/native';
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Button} from '../../components/Button';
 import {DismissKeyboardView} from '../../components/DismissKeyboardView';
@@ -16,7 +16,7 @@ import {useBanner} from '../common/useBanner';
 import {useKeyboardShown} from '../common/useKeyboardShown';
 import {LanguageSwitch} from './LanguageSwitch';
 import {MobileNumberCheck} from './MobileNumberCheck';
-import {isValidMobile, MOBILE_INPUT_LENGTH, normalizeMobileInput} from './mobileNumber';
+import {isValidMobile, MOBILE_INPUT_LENGTH, readMobileInput} from './mobileNumber';
 
 const MOBILE_ERROR = 'SignUpScreen.form.errors.mobile';
 
@@ -43,7 +43,25 @@ export function PhoneNumberScreen() {
   const banner = useBanner();
   const keyboardShown = useKeyboardShown();
 
+  // The error is there because a text was refused: the next text that is read takes it away.
+  const refusalShown = useRef(false);
+
+  const changeText = (text: string) => {
+    const read = readMobileInput(text);
+    if (read.refused) {
+      refusalShown.current = true;
+      setMobileError(MOBILE_ERROR);
+      return;
+    }
+    setMobile(read.mobile);
+    if (refusalShown.current) {
+      refusalShown.current = false;
+      setMobileError(null);
+    }
+  };
+
   const checkNumber = () => {
+    refusalShown.current = false;
     const valid = isValidMobile(mobile);
     setMobileError(valid ? null : MOBILE_ERROR);
     return valid;
@@ -91,7 +109,7 @@ export function PhoneNumberScreen() {
             />
             <TextField
               value={mobile}
-              onChangeText={text => setMobile(normalizeMobileInput(text))}
+              onChangeText={changeText}
               onBlur={checkNumber}
               onSubmitEditing={proceed}
               error={mobileError}

@@ -54,11 +54,14 @@ describe('the sign-up code', () => {
     });
   });
 
-  test('three boxes send nothing; clearing one keeps the others and sends nothing', async () => {
+  test('three boxes send nothing and say so; clearing one keeps the others', async () => {
     await openVerification();
     typeCode('123');
     await pressVerify();
     expect(verifications()).toEqual([]);
+    expect(screen.getByText('Please enter all 4 digits of the code')).toBeTruthy();
+    fireEvent.changeText(box(4), '4');
+    expect(screen.queryByTestId('code-error')).toBeNull();
 
     typeCode('1234');
     fireEvent.changeText(box(2), '');
@@ -69,6 +72,26 @@ describe('the sign-up code', () => {
     fireEvent.changeText(box(2), '2');
     await pressVerify();
     expect(verifications()).toMatchObject([{variables: {code: '1234'}}]);
+  });
+
+  test.each([
+    ['pasted into the first box', 1, '1234'],
+    ['auto-filled into the last box', 4, '1234'],
+    ['pasted with a blank in it', 1, '12 34'],
+  ])('a whole code %s fills every box and is sent', async (_case, into, text) => {
+    await openVerification();
+    fireEvent.changeText(box(into), text);
+    expect([1, 2, 3, 4].map(n => box(n).props.value)).toEqual(['1', '2', '3', '4']);
+    await pressVerify();
+    expect(verifications()).toMatchObject([{variables: {code: '1234'}}]);
+    expect(world.currentRoute()).toBe('ConfirmPasswordScreen');
+  });
+
+  test('an incomplete code is told in Arabic too', async () => {
+    await openVerification('ar');
+    typeCode('12');
+    await pressVerify();
+    expect(screen.getByText('الرجاء إدخال أرقام الرمز الأربعة')).toBeTruthy();
   });
 
   test('Arabic digits are sent as ASCII digits at every attempt', async () => {

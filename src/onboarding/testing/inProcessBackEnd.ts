@@ -10,6 +10,7 @@ import {FirebaseTokens, TokenTable} from '../../../sandbox/auth';
 import type {SandboxContext} from '../../../sandbox/context';
 import {createEventBus} from '../../../sandbox/events';
 import {InspectionLog} from '../../../sandbox/InspectionLog';
+import {answerLanguage} from '../../../sandbox/language';
 import {mergeResolvers, resolvers} from '../../../sandbox/resolvers';
 import {orderRequestResolvers} from '../../../sandbox/resolvers/orderRequests';
 import {signupCodeResolvers} from '../../../sandbox/resolvers/signupCodes';
@@ -101,7 +102,7 @@ export function createInProcessBackEnd({store = createSeededStore()}: {store?: S
   const held = new Map<string, Array<() => void>>();
   let signInFailure: 'network' | null = null;
 
-  const run = (operation: Operation, authorization: string | null) =>
+  const run = (operation: Operation, authorization: string | null, acceptLanguage: string | null) =>
     new Promise<FetchResult>((resolve, reject) => {
       const name = operationKey(operation);
       const failure = name ? failures.get(name)?.shift() ?? lasting.get(name) : undefined;
@@ -140,6 +141,7 @@ export function createInProcessBackEnd({store = createSeededStore()}: {store?: S
             principal,
             origin: 'http://sandbox.test',
             now: () => Date.now(),
+            language: answerLanguage(acceptLanguage),
           } satisfies SandboxContext,
         }),
       ).then(result => resolve(result as FetchResult), reject);
@@ -151,9 +153,10 @@ export function createInProcessBackEnd({store = createSeededStore()}: {store?: S
         const name = operationKey(operation);
         const headers = (operation.getContext().headers ?? {}) as Record<string, string>;
         const authorization = headers.Authorization ?? headers.authorization ?? null;
+        const acceptLanguage = headers['Accept-Language'] ?? headers['accept-language'] ?? null;
         operations.push({name, variables: {...operation.variables}, authorization});
         const start = () =>
-          run(operation, authorization).then(
+          run(operation, authorization, acceptLanguage).then(
             result => {
               observer.next(result);
               observer.complete();

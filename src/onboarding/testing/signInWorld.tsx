@@ -158,6 +158,8 @@ export function givenSignInWorld({
       query: GET_LANGUAGE,
       data: {language: {__typename: 'Language', lang}},
     });
+    // As the app's start gives the stored language to the REST client.
+    ApiClient.setLanguage(lang);
   }
 
   const navigationRef = createRef<NavigationContainerRef<OnboardingRoutes>>();

@@ -30,6 +30,6 @@ export function CartDetailsButton({onShowItems, description, style}: CartDetails
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
-  pinned: {position: 'absolute', bottom: scale(80), left: scale(20)},
+  pinned: {position: 'absolute', bottom: scale(80), start: scale(20)},
   icon: {width: scale(16), height: scale(15), marginEnd: scale(4)},
 });

@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import 'dayjs/locale/ar';
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {DELIVERED} from '../../graphql/OrderEnums';
 import type {Order} from '../../graphql/Order';
 import {TranslatedText} from '../../i18n/TranslatedText';
+import {useTextLanguage} from '../../i18n/useLocalLanguage';
 import {scale} from '../../services/layout';
 import {colors} from '../../theme/colors';
 import {fonts} from '../../theme/fonts';
@@ -14,11 +16,10 @@ import {images} from '../../theme/images';
 dayjs.extend(relativeTime);
 dayjs.extend(duration);
 
-/** The whole minutes from acceptance to completion, humanised with the future suffix. */
-export function deliveryDurationText(accepted: string, completed: string): string {
+/** The whole minutes from acceptance to completion, humanised with the future suffix in `lang`. */
+export function deliveryDurationText(accepted: string, completed: string, lang: string): string {
   const minutes = Math.trunc(dayjs(completed).diff(dayjs(accepted), 'minute', true));
-  // The phrase follows the date library's own current language, as the rest of the app sets it.
-  return dayjs.duration(minutes, 'minutes').humanize(true);
+  return dayjs.duration(minutes, 'minutes').locale(lang).humanize(true);
 }
 
 export type DeliveredOrderSummaryProps = {
@@ -28,6 +29,7 @@ export type DeliveredOrderSummaryProps = {
 /** How long a delivered order took and to whom it went. */
 export function DeliveredOrderSummary({order}: DeliveredOrderSummaryProps) {
   const {accepted, completed, customer} = order;
+  const lang = useTextLanguage();
   return (
     <View style={styles.box} testID="delivered-order-summary">
       <View style={styles.frame}>
@@ -35,7 +37,7 @@ export function DeliveredOrderSummary({order}: DeliveredOrderSummaryProps) {
       </View>
       {accepted && completed ? (
         <Text style={styles.duration} testID="delivered-duration">
-          {deliveryDurationText(accepted, completed)}
+          {deliveryDurationText(accepted, completed, lang)}
         </Text>
       ) : null}
       {order.statusTitle === DELIVERED ? (

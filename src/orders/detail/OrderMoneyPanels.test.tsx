@@ -112,19 +112,22 @@ describe('OrderPaymentSummary', () => {
 });
 
 describe('DeliveredOrderSummary and OrderIncomeRow', () => {
+  const delivered = buildOrder({
+    statusTitle: 'DELIVERED',
+    accepted: '2024-05-01T10:00:00.000Z',
+    completed: '2024-05-01T10:25:40.000Z',
+  });
+
   test('an order delivered 25 minutes after acceptance says so, with the customer', () => {
-    renderWidget(
-      <DeliveredOrderSummary
-        order={buildOrder({
-          statusTitle: 'DELIVERED',
-          accepted: '2024-05-01T10:00:00.000Z',
-          completed: '2024-05-01T10:25:40.000Z',
-        })}
-      />,
-    );
+    renderWidget(<DeliveredOrderSummary order={delivered} />);
     expect(screen.getByTestId('delivered-duration')).toHaveTextContent('in 25 minutes');
     expect(screen.getByText('Delivered Order to')).toBeTruthy();
     expect(screen.getByText('Sara Alharbi')).toBeTruthy();
+  });
+
+  test('in Arabic the duration is worded in Arabic', () => {
+    renderWidget(<DeliveredOrderSummary order={delivered} />, {lang: 'ar'});
+    expect(screen.getByTestId('delivered-duration')).toHaveTextContent('بعد 25 دقائق');
   });
 
   test('without a completion time the duration is left out', () => {

@@ -2,6 +2,7 @@ import {HISTORY_NOW} from './testing/calendarClock';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {I18nManager, StyleSheet} from 'react-native';
+import {renderWidget} from '../../components/test/renderWidget';
 import {colors} from '../../theme/colors';
 import {DatePickerCalendar} from './DatePickerCalendar';
 
@@ -100,5 +101,20 @@ describe('DatePickerCalendar', () => {
       StyleSheet.flatten(arrow(`date-picker-arrow-${side}`).props.style).transform;
     expect(turn('left')).toEqual([{rotate: left}]);
     expect(turn('right')).toEqual([{rotate: right}]);
+  });
+
+  test.each([
+    ['en', 'May 2024', ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']],
+    ['ar', 'مايو 2024', ['أحد', 'إثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت']],
+  ] as const)('in %s the month and the weekdays are named whole in the language', (lang, month, days) => {
+    renderWidget(<DatePickerCalendar isVisible onSelectDate={jest.fn()} />, {lang});
+    // The calendar keeps its header out of the accessibility tree.
+    const text = (name: string) => screen.getByText(name, {includeHiddenElements: true});
+    expect(text(month)).toBeTruthy();
+    days.forEach(name => expect(text(name)).toBeTruthy());
+    const header = StyleSheet.flatten(text(days[1]).props.style);
+    // A fixed narrow width cuts the longer names short.
+    expect(header.width).toBeUndefined();
+    expect(header.flex).toBe(1);
   });
 });

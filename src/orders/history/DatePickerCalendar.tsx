@@ -3,12 +3,14 @@ import {Image, StyleSheet, View} from 'react-native';
 import {Calendar} from 'react-native-calendars';
 import type {CalendarProps, DateData} from 'react-native-calendars';
 import {useLayoutDirection} from '../../i18n/layoutDirection';
+import {useTextLanguage} from '../../i18n/useLocalLanguage';
 import type {LayoutDirection} from '../../i18n/layoutDirection';
 import {scale} from '../../services/layout';
 import {colors} from '../../theme/colors';
 import {fonts} from '../../theme/fonts';
 import {images} from '../../theme/images';
 import {metrics} from '../../theme/metrics';
+import {selectCalendarLanguage} from './calendarLocale';
 import {localDateString} from './localDateString';
 
 export type DatePickerCalendarProps = {
@@ -43,6 +45,23 @@ export function monthArrowTurn(side: ArrowSide, direction: LayoutDirection): str
 
 const CALENDAR_FONT = 'Arial';
 
+// The library draws each weekday 32 wide, which cuts "Mon" to "M…" at this size; a header shares
+// the week's width with the others instead, centred over its column of days. The library reads
+// this override under a flat key that its own types do not list.
+const weekdayHeaders = {
+  'stylesheet.calendar.header': {
+    dayHeader: {
+      flex: 1,
+      marginTop: 2,
+      marginBottom: 7,
+      textAlign: 'center',
+      fontSize: fonts.size.large,
+      fontFamily: CALENDAR_FONT,
+      color: colors.white,
+    },
+  },
+} as Theme;
+
 const theme: Theme = {
   calendarBackground: colors.black,
   backgroundColor: colors.black,
@@ -59,6 +78,7 @@ const theme: Theme = {
   textDayFontSize: fonts.size.large,
   textMonthFontSize: fonts.size.large,
   textDayHeaderFontSize: fonts.size.large,
+  ...weekdayHeaders,
 };
 
 type CalendarPanelProps = Omit<DatePickerCalendarProps, 'isVisible' | 'selectedDate'> & {
@@ -75,6 +95,7 @@ function CalendarPanel({
   // Today as of this opening: an app left running past midnight offers the new day too.
   const [today] = useState(() => localDateString(new Date()));
   const direction = useLayoutDirection();
+  const language = selectCalendarLanguage(useTextLanguage());
   const renderArrow = useCallback(
     (side: ArrowSide) => (
       <Image
@@ -89,6 +110,8 @@ function CalendarPanel({
   return (
     <View style={styles.panel} testID="date-picker-calendar">
       <Calendar
+        // Drawn anew in another language: the library reads its names as it draws.
+        key={language}
         testID="date-picker"
         initialDate={initialDate}
         minDate={minDate}

@@ -16,19 +16,21 @@ export function DestinationBanner({order}: DestinationBannerProps) {
   const toCustomer = order.statusTitle === PICKED || order.statusTitle === DELIVERING;
   return (
     <View style={styles.band} testID="destination-banner">
-      {toCustomer ? (
-        <CustomerInfo customer={order.customer} dropAddress={order.dropAddress}>
-          <ElapsedTime startedAt={order.accepted} />
-        </CustomerInfo>
-      ) : (
-        <StoreInfoRow
-          store={order.store}
-          storeAddress={order.address}
-          styleTitle={{color: colors.darkGray4}}
-          styleAddress={{color: colors.grayStatusJob}}>
-          <ElapsedTime startedAt={order.accepted} />
-        </StoreInfoRow>
-      )}
+      <View style={styles.content}>
+        {toCustomer ? (
+          <CustomerInfo customer={order.customer} dropAddress={order.dropAddress}>
+            <ElapsedTime startedAt={order.accepted} />
+          </CustomerInfo>
+        ) : (
+          <StoreInfoRow
+            store={order.store}
+            storeAddress={order.address}
+            styleTitle={{color: colors.darkGray4}}
+            styleAddress={{color: colors.grayStatusJob}}>
+            <ElapsedTime startedAt={order.accepted} />
+          </StoreInfoRow>
+        )}
+      </View>
     </View>
   );
 }
@@ -45,4 +47,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: metrics.baseMargin,
   },
+  // The band's width, so that a long name or address is cut with an ellipsis at its edge.
+  content: {flex: 1},
 });

@@ -34,7 +34,8 @@ const styles = StyleSheet.create({
   circle: {
     position: 'absolute',
     bottom: scale(140) + metrics.doubleSection + metrics.doubleBaseMargin,
-    left: scale(20),
+    // The start side, which a right-to-left layout mirrors, away from the my-location button.
+    start: scale(20),
     width: scale(50),
     height: scale(50),
     borderRadius: scale(25),

@@ -28,17 +28,19 @@ export function IncomeBubble({order}: IncomeBubbleProps) {
   );
 }
 
+// Placed from the end side, as on a phone, where a right-to-left layout swaps left and right: the
+// bubbles keep to the side away from the banner's avatar in both directions.
 const styles = StyleSheet.create({
   circle: {position: 'absolute', top: scale(144), alignItems: 'center', justifyContent: 'center'},
   compensation: {
-    right: scale(90),
+    end: scale(90),
     width: scale(40),
     height: scale(40),
     borderRadius: scale(20),
     backgroundColor: colors.purple,
   },
   income: {
-    right: scale(20),
+    end: scale(20),
     width: scale(46),
     height: scale(46),
     borderRadius: scale(23),

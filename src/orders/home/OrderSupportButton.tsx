@@ -47,7 +47,8 @@ export function OrderSupportButton({
 }
 
 const styles = StyleSheet.create({
-  place: {position: 'absolute', bottom: scale(150), left: scale(20)},
+  // The start side, which a right-to-left layout mirrors.
+  place: {position: 'absolute', bottom: scale(150), start: scale(20)},
   circle: {
     width: scale(50),
     height: scale(50),

@@ -63,7 +63,8 @@ export function StoreInfoRow({
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.address, startAlign, {color: color ?? colors.darkGray}, styleAddress]}>
+            style={[styles.address, startAlign, {color: color ?? colors.darkGray}, styleAddress]}
+            testID="store-info-address">
             {storeAddress.address}
           </Text>
         ) : null}

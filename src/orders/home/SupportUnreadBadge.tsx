@@ -64,7 +64,7 @@ export function SupportUnreadBadge({style}: SupportUnreadBadgeProps) {
 }
 
 const styles = StyleSheet.create({
-  container: {position: 'absolute', bottom: scale(5), left: scale(20)},
+  container: {position: 'absolute', bottom: scale(5), start: scale(20)},
   circle: {
     width: scale(14),
     height: scale(14),
