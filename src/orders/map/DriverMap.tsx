@@ -25,6 +25,7 @@ import {setMyLocation} from '../../services/DriverPresenceService';
 import {isHuawei} from '../../services/isHuawei';
 import {scale} from '../../services/layout';
 import {openSettings} from '../../services/LinkingService';
+import {readCurrentPosition} from '../../services/location/currentPosition';
 import {DriverLocationTracker} from '../../services/location/DriverLocationTracker';
 import {HmsLocationWatcher} from '../../services/location/HmsLocationWatcher';
 import {logger} from '../../services/logger';
@@ -234,6 +235,26 @@ export function DriverMap({online, orders, sortedOrders, currentOrder}: DriverMa
     }
   };
 
+  // Where no settings page can be opened (a browser), the position is asked for again; when the
+  // driver has refused it, the map says where to allow it.
+  const [accessRefused, setAccessRefused] = useState(false);
+  const openLocationSettings = useCallback(async () => {
+    const outcome = await openSettings();
+    if (outcome === 'refused') {
+      setAccessRefused(true);
+      return;
+    }
+    if (outcome !== 'unavailable') {
+      return;
+    }
+    const position = await readCurrentPosition();
+    if (position && isPlaced(position)) {
+      onGooglePosition(position);
+    } else {
+      setAccessRefused(true);
+    }
+  }, [onGooglePosition]);
+
   const onAndroidLocationPermissionGranted = useCallback(() => {
     if (locationPlatform().android.apiLevel() < androidVersions.MARSHMALLOW) {
       return;
@@ -337,9 +358,14 @@ export function DriverMap({online, orders, sortedOrders, currentOrder}: DriverMa
       ) : (
         <View style={styles.noRegion}>
           <TranslatedText style={styles.gpsText}>Gps.enableAlwaysOption</TranslatedText>
-          <Touchable onPress={openSettings} style={styles.settings} testID="gps-settings">
+          <Touchable onPress={openLocationSettings} style={styles.settings} testID="gps-settings">
             <TranslatedText style={styles.settingsText}>Settings</TranslatedText>
           </Touchable>
+          {accessRefused ? (
+            <TranslatedText style={styles.refusedText} testID="gps-access-refused">
+              Gps.allowLocationAccess
+            </TranslatedText>
+          ) : null}
         </View>
       )}
       {kind === 'huawei' ? (
@@ -384,5 +410,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   settingsText: {color: colors.white},
+  refusedText: {marginTop: metrics.baseMargin, color: colors.darkGray3, textAlign: 'center'},
   pin: {width: scale(40), height: scale(40), resizeMode: 'contain'},
 });
