@@ -1,0 +1,70 @@
+// Taps as a finger makes them: at the middle of what the driver sees of an element, and only
+// when the element is what lies there (not a card, a dialog or a backdrop drawn over it).
+
+/** The middle of the part of the element's box inside the window, or null when none is. */
+async function visibleCentre(page, locator) {
+  const box = await locator.boundingBox();
+  const view = page.viewportSize();
+  if (!box || !view) {
+    return null;
+  }
+  const left = Math.max(box.x, 0);
+  const top = Math.max(box.y, 0);
+  const right = Math.min(box.x + box.width, view.width);
+  const bottom = Math.min(box.y + box.height, view.height);
+  if (right <= left || bottom <= top) {
+    return null;
+  }
+  return {x: (left + right) / 2, y: (top + bottom) / 2};
+}
+
+/** What the page draws topmost at the point, for the message of a tap that would miss. */
+function describeHit(element, point) {
+  const hit = document.elementFromPoint(point.x, point.y);
+  if (!hit) {
+    return {onTop: false, hit: 'nothing'};
+  }
+  if (element === hit || element.contains(hit)) {
+    return {onTop: true, hit: ''};
+  }
+  const named = hit.closest('[data-testid]');
+  const text = (hit.textContent ?? '').trim().slice(0, 40);
+  return {
+    onTop: false,
+    hit: named ? `"${named.getAttribute('data-testid')}"` : `<${hit.tagName.toLowerCase()}> "${text}"`,
+  };
+}
+
+/**
+ * Taps the element at its visible centre with the mouse, once the element is drawn there on
+ * top; throws naming what covers it otherwise. `timeout` bounds the wait for the element.
+ */
+export async function fingerTap(page, locator, what = 'the element', {timeout = 20000} = {}) {
+  await locator.waitFor({state: 'visible', timeout});
+  await locator.scrollIntoViewIfNeeded({timeout}).catch(() => {});
+  const point = await visibleCentre(page, locator);
+  if (!point) {
+    throw new Error(`Cannot tap ${what}: it is outside the window`);
+  }
+  const {onTop, hit} = await locator.evaluate(describeHit, point);
+  if (!onTop) {
+    throw new Error(`Cannot tap ${what}: ${hit} is drawn over it`);
+  }
+  await page.mouse.click(point.x, point.y);
+}
+
+/** The boxes of two elements as drawn, throwing when they overlap (touching edges are apart). */
+export async function expectApart(first, second, what = 'the two elements') {
+  const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+  if (!a || !b) {
+    throw new Error(`Cannot compare ${what}: ${!a ? 'the first' : 'the second'} is not drawn`);
+  }
+  const width = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const height = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  if (width > 0.5 && height > 0.5) {
+    throw new Error(
+      `${what} overlap by ${width.toFixed(0)} × ${height.toFixed(0)} px ` +
+        `(${JSON.stringify(a)} and ${JSON.stringify(b)})`,
+    );
+  }
+}
