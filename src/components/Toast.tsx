@@ -14,17 +14,26 @@ export type ToastProps = {
   /** "success" is green, anything else red. */
   type?: string;
   translate?: boolean;
-  /** Called once, 1.5 s after the toast was mounted; the holder removes it then. */
+  /** Called once, `durationMs` after the toast was mounted; the holder removes it then. */
   onDismiss: () => void;
+  /** How long it stays: 1.5 s unless a message needs longer to be read. */
+  durationMs?: number;
 };
 
 /** A bubble near the bottom of the screen. */
-export function Toast({message, type = 'success', translate = true, onDismiss}: ToastProps) {
+export function Toast({
+  message,
+  type = 'success',
+  translate = true,
+  onDismiss,
+  durationMs = TOAST_MS,
+}: ToastProps) {
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
+  const duration = useRef(durationMs);
 
   useEffect(() => {
-    const timer = setTimeout(() => dismiss.current(), TOAST_MS);
+    const timer = setTimeout(() => dismiss.current(), duration.current);
     return () => clearTimeout(timer);
   }, []);
 
