@@ -1,8 +1,21 @@
 // What a driver meets in the browser build itself: the home map at the position the browser
 // gives, the background-location notice of the Android profile, the tab's title and the first
 // paint before the app's code has loaded.
-import {expectApart, fingerTap} from './support/finger.mjs';
-import {DEMO, PARKED, STEP_MS, finishEverything, testId, until, visible} from './support/driverRoad.mjs';
+import {expectApart, fingerTap, standingStill} from './support/finger.mjs';
+import {
+  DEMO,
+  PARKED,
+  STEP_MS,
+  acceptRequest,
+  answerWalletOffer,
+  finishEverything,
+  leavingBackEndClean,
+  signInOnline,
+  tap,
+  testId,
+  until,
+  visible,
+} from './support/driverRoad.mjs';
 
 const TITLE = 'Movri driver';
 
@@ -41,7 +54,110 @@ async function expectTitle(page, where) {
   );
 }
 
+/** The texts under the element that are not drawn in the app's family, with what they use. */
+function foreignTexts(locator) {
+  return locator.evaluate(root => {
+    const found = [];
+    for (const element of [root, ...root.querySelectorAll('*')]) {
+      const own = [...element.childNodes]
+        .filter(node => node.nodeType === Node.TEXT_NODE)
+        .map(node => node.textContent.trim())
+        .join('');
+      if (own && element.getBoundingClientRect().width > 0) {
+        const family = getComputedStyle(element).fontFamily;
+        if (!/^"?29LT Bukra/.test(family)) {
+          found.push(`"${own.slice(0, 30)}" in ${family}`);
+        }
+      }
+    }
+    return found;
+  });
+}
+
+async function expectAppFamily(locator, what) {
+  await locator.waitFor({timeout: STEP_MS});
+  const foreign = await foreignTexts(locator);
+  if (foreign.length > 0) {
+    throw new Error(`${what} not in the app's family: ${foreign.join('; ')}`);
+  }
+}
+
+/** The faces of the app's family the page has loaded, as "family weight". */
+const loadedFaces = page =>
+  page.evaluate(() =>
+    [...document.fonts]
+      .filter(face => face.status === 'loaded' && face.family.includes('29LT Bukra'))
+      .map(face => `${face.family.replace(/"/g, '')} ${face.weight}`),
+  );
+
+const typeRoads = leavingBackEndClean([
+  {
+    name: "the home's pieces, the wallet offer and the calendar use the app's family, bold included",
+    timeoutMs: 150000,
+    async run(page, ctx) {
+      await signInOnline(page, ctx);
+      await expectAppFamily(visible(page, 'zoom-in'), 'the zoom buttons');
+      await acceptRequest(page, ctx);
+      const offer = visible(page, 'wallet-payment-offer');
+      await expectAppFamily(offer, 'the wallet offer');
+      await answerWalletOffer(page, 'wallet-offer-cash');
+      await expectAppFamily(visible(page, 'current-order-panel'), 'the current order');
+      // The default profile is iOS-like: both weights share one family, the bold face included.
+      await until(
+        async () => (await loadedFaces(page)).includes('29LT Bukra 700'),
+        'the bold face of the shared family to load',
+        10000,
+      ).catch(async () => {
+        throw new Error(`The bold face is not loaded: ${(await loadedFaces(page)).join(', ')}`);
+      });
+
+      // The store's dialog from the banner's logo: a corner close button, clear of its photos.
+      await tap(page, ctx, visible(page, 'store-logo'), "the store's logo");
+      const dialog = visible(page, 'store-info');
+      await dialog.waitFor({timeout: STEP_MS});
+      await standingStill(page, dialog);
+      const close = dialog.locator(testId('store-info-close'));
+      const closeBox = await close.boundingBox();
+      const dialogBox = await dialog.boundingBox();
+      if (!closeBox || closeBox.width > 50 || closeBox.height > 50) {
+        throw new Error(`The close button is drawn ${JSON.stringify(closeBox)}`);
+      }
+      if (closeBox.x + closeBox.width < dialogBox.x + dialogBox.width * 0.75) {
+        throw new Error('The close button is not in the top corner');
+      }
+      for (const photo of await dialog.locator('[data-testid^="storefront-"]').all()) {
+        await expectApart(close, photo, 'the close button and a storefront photo');
+        const fit = await photo.evaluate(node =>
+          [node, ...node.querySelectorAll('*')]
+            .map(element => getComputedStyle(element).backgroundSize)
+            .find(size => size && size !== 'auto'),
+        );
+        if (fit !== 'contain') {
+          throw new Error(`A storefront photo is drawn with ${fit}, not fitted whole`);
+        }
+      }
+      await page.screenshot({path: `${process.env.E2E_OUT || 'build/e2e'}/store-info.png`});
+      await fingerTap(page, close, 'the close button');
+      await dialog.waitFor({state: 'hidden', timeout: STEP_MS});
+
+      // The calendar of the order history.
+      await tap(page, ctx, visible(page, 'drawer-menu-button'), 'the menu');
+      await tap(page, ctx, visible(page, 'drawer-item-Profile'), 'Profile');
+      await tap(page, ctx, visible(page, 'profile-previous-orders'), 'the order history');
+      const history = visible(page, 'my-requests-screen');
+      await tap(
+        page,
+        ctx,
+        history.locator(testId('order-history-calendar-button')),
+        'the calendar',
+      );
+      await expectAppFamily(history.locator(testId('date-picker-calendar')), 'the calendar');
+    },
+  },
+]);
+
 export const tests = [
+  ...typeRoads,
   {
     name: 'the home map is drawn at the allowed position at once, also after a reload',
     timeoutMs: 90000,
@@ -74,6 +190,7 @@ export const tests = [
       const refused = visible(page, 'gps-access-refused');
       await refused.waitFor({timeout: STEP_MS});
       await expectApart(settings, refused, 'the Settings button and its explanation');
+      await expectAppFamily(visible(page, 'driver-map'), 'the map message');
 
       // Allowed in the browser meanwhile: the page follows the change and draws the map.
       await ctx.context.grantPermissions(['geolocation']);

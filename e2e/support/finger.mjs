@@ -35,13 +35,31 @@ function describeHit(element, point) {
   };
 }
 
+const sameBox = (a, b) =>
+  a && b && ['x', 'y', 'width', 'height'].every(key => Math.abs(a[key] - b[key]) < 0.5);
+
+/** Waits until the element stands still (a dialog sliding in, a card dropping), up to `timeout`. */
+export async function standingStill(page, locator, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  let before = await locator.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const now = await locator.boundingBox();
+    if (sameBox(before, now) || Date.now() > deadline) {
+      return now;
+    }
+    before = now;
+  }
+}
+
 /**
- * Taps the element at its visible centre with the mouse, once the element is drawn there on
- * top; throws naming what covers it otherwise. `timeout` bounds the wait for the element.
+ * Taps the element at its visible centre with the mouse, once the element stands still and is
+ * drawn there on top; throws naming what covers it otherwise. `timeout` bounds the wait for it.
  */
 export async function fingerTap(page, locator, what = 'the element', {timeout = 20000} = {}) {
   await locator.waitFor({state: 'visible', timeout});
   await locator.scrollIntoViewIfNeeded({timeout}).catch(() => {});
+  await standingStill(page, locator, Math.min(timeout, 5000));
   const point = await visibleCentre(page, locator);
   if (!point) {
     throw new Error(`Cannot tap ${what}: it is outside the window`);

@@ -2,6 +2,7 @@ import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {TranslatedText} from '../i18n/TranslatedText';
 import {colors} from '../theme/colors';
+import {fonts} from '../theme/fonts';
 import {metrics} from '../theme/metrics';
 import {scale, wp} from '../services/layout';
 
@@ -63,6 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
+    ...fonts.face.base,
     color: colors.white,
     marginHorizontal: metrics.doubleBaseMargin,
     marginVertical: metrics.smallMargin,

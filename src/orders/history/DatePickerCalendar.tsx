@@ -41,7 +41,8 @@ export function monthArrowTurn(side: ArrowSide, direction: LayoutDirection): str
   return towardsLeft ? '90deg' : '-90deg';
 }
 
-const CALENDAR_FONT = 'Arial';
+// The app's one family: days, month and weekday heads alike.
+const CALENDAR_FONT = fonts.type.base;
 
 const theme: Theme = {
   calendarBackground: colors.black,

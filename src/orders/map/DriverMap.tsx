@@ -31,6 +31,7 @@ import {HmsLocationWatcher} from '../../services/location/HmsLocationWatcher';
 import {logger} from '../../services/logger';
 import {setUserLocationEvent} from '../../services/trackEvents';
 import {colors} from '../../theme/colors';
+import {fonts} from '../../theme/fonts';
 import {images} from '../../theme/images';
 import {metrics} from '../../theme/metrics';
 import {AvailableOrdersHeatmap} from './AvailableOrdersHeatmap';
@@ -399,7 +400,7 @@ export function DriverMap({online, orders, sortedOrders, currentOrder}: DriverMa
 const styles = StyleSheet.create({
   fill: {flex: 1},
   noRegion: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: metrics.baseMargin},
-  gpsText: {color: colors.red, textAlign: 'center'},
+  gpsText: {...fonts.face.base, color: colors.red, textAlign: 'center'},
   settings: {
     marginTop: metrics.baseMargin,
     width: scale(100),
@@ -409,7 +410,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  settingsText: {color: colors.white},
-  refusedText: {marginTop: metrics.baseMargin, color: colors.darkGray3, textAlign: 'center'},
+  settingsText: {...fonts.face.base, color: colors.white},
+  refusedText: {
+    ...fonts.face.base,
+    marginTop: metrics.baseMargin,
+    color: colors.darkGray3,
+    textAlign: 'center',
+  },
   pin: {width: scale(40), height: scale(40), resizeMode: 'contain'},
 });
