@@ -54,21 +54,28 @@ export async function standingStill(page, locator, timeout = 5000) {
 
 /**
  * Taps the element at its visible centre with the mouse, once the element stands still and is
- * drawn there on top; throws naming what covers it otherwise. `timeout` bounds the wait for it.
+ * drawn there on top; throws naming what covers it when that lasts beyond `timeout`.
  */
 export async function fingerTap(page, locator, what = 'the element', {timeout = 20000} = {}) {
   await locator.waitFor({state: 'visible', timeout});
   await locator.scrollIntoViewIfNeeded({timeout}).catch(() => {});
-  await standingStill(page, locator, Math.min(timeout, 5000));
-  const point = await visibleCentre(page, locator);
-  if (!point) {
-    throw new Error(`Cannot tap ${what}: it is outside the window`);
+  // A banner or a dialog drawn over the element goes by itself or not at all: wait for it.
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await standingStill(page, locator, Math.min(timeout, 5000));
+    const point = await visibleCentre(page, locator);
+    const {onTop, hit} = point
+      ? await locator.evaluate(describeHit, point)
+      : {onTop: false, hit: 'nothing (it is outside the window)'};
+    if (onTop) {
+      await page.mouse.click(point.x, point.y);
+      return;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`Cannot tap ${what}: ${hit} is drawn over it`);
+    }
+    await page.waitForTimeout(200);
   }
-  const {onTop, hit} = await locator.evaluate(describeHit, point);
-  if (!onTop) {
-    throw new Error(`Cannot tap ${what}: ${hit} is drawn over it`);
-  }
-  await page.mouse.click(point.x, point.y);
 }
 
 /** The boxes of two elements as drawn, throwing when they overlap (touching edges are apart). */
