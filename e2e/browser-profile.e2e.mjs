@@ -190,6 +190,9 @@ export const tests = [
       const refused = visible(page, 'gps-access-refused');
       await refused.waitFor({timeout: STEP_MS});
       await expectApart(settings, refused, 'the Settings button and its explanation');
+      for (const zoom of ['zoom-in', 'zoom-out']) {
+        await expectApart(visible(page, zoom), refused, `the ${zoom} button and the explanation`);
+      }
       await expectAppFamily(visible(page, 'driver-map'), 'the map message');
 
       // Allowed in the browser meanwhile: the page follows the change and draws the map.

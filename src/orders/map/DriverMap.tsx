@@ -399,7 +399,14 @@ export function DriverMap({online, orders, sortedOrders, currentOrder}: DriverMa
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  noRegion: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: metrics.baseMargin},
+  // The texts keep clear of the zoom buttons, which stand over the map's side in every state.
+  noRegion: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: metrics.baseMargin,
+    paddingHorizontal: metrics.icons.xl + 2 * metrics.baseMargin,
+  },
   gpsText: {...fonts.face.base, color: colors.red, textAlign: 'center'},
   settings: {
     marginTop: metrics.baseMargin,
