@@ -178,6 +178,27 @@ const roads = [
       await tap(page, ctx, detail.locator(testId('custom-order-invoice-button')), '"invoice"');
       const sheet = visible(page, 'invoice-upload-sheet');
       await sheet.waitFor({timeout: STEP_MS});
+
+      // A picture over the back end's limit: its reason shows, long enough to read, and the
+      // sheet stays for another picture.
+      const [tooLarge] = await Promise.all([
+        page.waitForEvent('filechooser', {timeout: STEP_MS}),
+        sheet.getByText('Upload Photo').click(),
+      ]);
+      await tooLarge.setFiles({
+        name: 'whole receipt.png',
+        mimeType: 'image/png',
+        buffer: Buffer.concat([pngPicture(2, 2, [0, 0, 0]), Buffer.alloc(6 * 1024 * 1024)]),
+      });
+      const refusal = visible(page, 'toast');
+      await refusal.waitFor({timeout: STEP_MS});
+      await page.waitForTimeout(3000);
+      const reason = await refusal.innerText().catch(() => '(gone)');
+      if (!reason.includes('larger than 5 MB')) {
+        throw new Error(`Three seconds after the refusal the toast reads "${reason}"`);
+      }
+      await sheet.waitFor({timeout: STEP_MS});
+
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser', {timeout: STEP_MS}),
         sheet.getByText('Upload Photo').click(),

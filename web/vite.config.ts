@@ -6,6 +6,7 @@ import {nativeOnlyPackages} from './plugins/nativeOnlyPackages.ts';
 import {quietBackHandler} from './plugins/quietBackHandler.ts';
 import {reactNativeAssets} from './plugins/reactNativeAssets.ts';
 import {reactNativeSource} from './plugins/reactNativeSource.ts';
+import {splashLogo} from './plugins/splashLogo.ts';
 import {sandboxProxy} from './sandboxProxy.ts';
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
@@ -65,6 +66,7 @@ export default defineConfig(({mode}) => {
       nativeOnlyPackages(NATIVE_ONLY_PACKAGES),
       reactNativeAssets(),
       reactNativeSource(path.join(projectRoot, 'src')),
+      splashLogo(path.join(projectRoot, 'src/images/logo.png')),
       ...dependencyPlugins,
     ],
     resolve: {

@@ -1,6 +1,8 @@
 // What the browser tests of the driver's road share: the sandbox's scenarios, remote
 // configuration and GraphQL behind the app's back, waiting, taps that no request card gets in
 // the way of, signing the demo driver in online, accepting a request and taking a step.
+import {fingerTap} from './finger.mjs';
+
 export const DEMO = {id: '101', mobile: '0500000001', password: 'Movri@2027'};
 export const STEP_MS = 20000;
 /** A position in Riyadh away from every seeded store and customer. */
@@ -143,7 +145,7 @@ export async function tap(page, ctx, locator, what) {
   for (let attempt = 0; attempt < 5; attempt += 1) {
     await clearRequests(page, ctx);
     try {
-      await locator.click({timeout: 4000});
+      await fingerTap(page, locator, what, {timeout: 4000});
       return;
     } catch (error) {
       lastError = error;
@@ -158,20 +160,7 @@ export async function tap(page, ctx, locator, what) {
  */
 export async function pressDisabled(page, ctx, button) {
   await clearRequests(page, ctx);
-  const box = await button.boundingBox();
-  if (!box) {
-    throw new Error('The button is not drawn');
-  }
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const onTop = await button.evaluate(
-    (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
-    {x, y},
-  );
-  if (!onTop) {
-    throw new Error('Something covers the button');
-  }
-  await page.mouse.click(x, y);
+  await fingerTap(page, button, 'the disabled button');
   await page.waitForTimeout(1000);
 }
 

@@ -119,11 +119,17 @@ const termsHeader: StackNavigationOptions = {
   ),
 };
 
+/** What a browser's tab shows on every route: the app's name, never a route's key. */
+export const DOCUMENT_TITLE = {formatter: () => 'Movri driver'};
+
 /** The app's outermost stack; it opens on the launch screen, which then resets it. */
 export function RootNavigator() {
   const direction = useLayoutDirection();
   return (
-    <NavigationContainer ref={rootNavigationRef} direction={direction}>
+    <NavigationContainer
+      ref={rootNavigationRef}
+      direction={direction}
+      documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator
         initialRouteName="LaunchScreen"
         screenOptions={{

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {View} from 'react-native';
 import {TranslatedText} from '../i18n/TranslatedText';
 import {images} from '../theme/images';
@@ -45,11 +45,34 @@ export function useBannerTrigger(
   }
 }
 
+/**
+ * The text a banner draws: its message, or, once the banner has closed and its holder cleared
+ * the message, the last one it had: the bar still shows during its leaving animation and leaves
+ * with its text rather than as an empty bar. A message cleared while the banner is open goes at
+ * once, and so does the bar (`leavesAtOnce`).
+ */
+export function useShownMessage(
+  message: string | null | undefined,
+  open: boolean,
+): {shown: string | null; leavesAtOnce: boolean} {
+  const last = useRef<string | null>(null);
+  if (hasText(message)) {
+    last.current = message;
+  } else if (open) {
+    last.current = null;
+  }
+  return {shown: last.current, leavesAtOnce: open && !hasText(message)};
+}
+
+/** The leaving of a bar whose message its holder took away while it was open. */
+export const AT_ONCE = {animationOutTiming: 1, backdropTransitionOutTiming: 1} as const;
+
 /** The red bar at the top of the screen; it stays until the driver closes it. */
 export function ErrorBanner({error, handleError, translate = false, reset}: ErrorBannerProps) {
   const [open, setOpen] = useState(false);
   const startAlign = useStartTextAlign();
   useBannerTrigger(handleError, error, setOpen);
+  const {shown, leavesAtOnce} = useShownMessage(error, open);
 
   const close = () => {
     // The icon stays tappable while the bar leaves; closing twice would reset twice.
@@ -61,11 +84,15 @@ export function ErrorBanner({error, handleError, translate = false, reset}: Erro
   };
 
   return (
-    <AppStateModal isVisible={open} {...bannerMotion} style={bannerStyles.modal}>
+    <AppStateModal
+      isVisible={open}
+      {...bannerMotion}
+      {...(leavesAtOnce ? AT_ONCE : null)}
+      style={bannerStyles.modal}>
       <View style={[bannerBarStyle(), {backgroundColor: ERROR_RED}]} testID="error-banner">
-        {hasText(error) ? (
+        {shown !== null ? (
           <TranslatedText translate={translate} style={[bannerStyles.message, startAlign]}>
-            {error}
+            {shown}
           </TranslatedText>
         ) : null}
         <IconButton

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '../theme/colors';
+import {fonts} from '../theme/fonts';
 import {metrics} from '../theme/metrics';
 import {OvalIconButton} from './OvalIconButton';
 
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   button: {width: metrics.icons.xl, height: metrics.icons.xl},
-  sign: {color: colors.black},
+  sign: {...fonts.face.base, color: colors.black},
 });

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: fonts.type.bold,
+    ...fonts.face.bold,
     fontSize: fonts.size.regular,
     color: colors.darkGray5,
   },

@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grayTransparent,
   },
   icon: {width: scale(22), height: scale(22), tintColor: colors.red, marginEnd: metrics.baseMargin},
-  label: {...fonts.style.large, fontFamily: fonts.type.base, flex: 1},
+  label: {...fonts.style.large, ...fonts.face.base, flex: 1},
   check: {width: scale(22), height: scale(22)},
 });

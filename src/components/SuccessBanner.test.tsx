@@ -1,6 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {TouchableWithoutFeedback} from 'react-native';
+import {Pressable, TouchableWithoutFeedback} from 'react-native';
+import {ErrorBanner} from './ErrorBanner';
 import {AppStateModal} from './AppStateModal';
 import {SuccessBanner} from './SuccessBanner';
 import {givenAppState} from './test/appState';
@@ -91,4 +92,36 @@ describe('SuccessBanner', () => {
     view.rerenderWidget(<SuccessBanner succes="done" translate handleSuccess />);
     expect(screen.getByText('Done')).toBeTruthy();
   });
+});
+
+describe('both banners, closed by a holder that clears its message', () => {
+  /** A screen's usual pattern: message and flag set together, both cleared by `reset`. */
+  function Holder({kind}: {kind: 'success' | 'error'}) {
+    const [state, setState] = React.useState({message: null as string | null, flag: false});
+    const reset = () => setState({message: null, flag: false});
+    const open = () => setState({message: 'Saved for you', flag: true});
+    return (
+      <>
+        <Pressable onPress={open} testID="fail-or-succeed" />
+        {kind === 'success' ? (
+          <SuccessBanner succes={state.message} handleSuccess={state.flag} reset={reset} />
+        ) : (
+          <ErrorBanner error={state.message} handleError={state.flag} reset={reset} />
+        )}
+      </>
+    );
+  }
+
+  test.each(['success', 'error'] as const)(
+    'the %s bar leaves with its text, never as an empty bar',
+    async kind => {
+      renderWidget(<Holder kind={kind} />);
+      fireEvent.press(screen.getByTestId('fail-or-succeed'));
+      await wait(1200);
+      fireEvent.press(screen.getByTestId(`${kind}-banner-close`));
+      await wait(100);
+      expect(isOpen()).toBe(false);
+      expect(screen.getByTestId(`${kind}-banner`)).toHaveTextContent('Saved for you');
+    },
+  );
 });

@@ -5,7 +5,7 @@ import {colors} from '../theme/colors';
 import {images} from '../theme/images';
 import {AppStateModal} from './AppStateModal';
 import {bannerBarStyle, bannerMotion, bannerStyles} from './bannerStyles';
-import {hasText, useBannerTrigger} from './ErrorBanner';
+import {AT_ONCE, hasText, useBannerTrigger, useShownMessage} from './ErrorBanner';
 import type {BannerTrigger} from './ErrorBanner';
 import {IconButton} from './IconButton';
 import {useStartTextAlign} from './useStartTextAlign';
@@ -40,6 +40,7 @@ export function SuccessBanner({
     }
   });
 
+  const {shown, leavesAtOnce} = useShownMessage(succes, open);
   const latest = useRef({open, reset});
   latest.current = {open, reset};
   const close = useCallback(() => {
@@ -64,14 +65,15 @@ export function SuccessBanner({
     <AppStateModal
       isVisible={open && hasText(succes)}
       {...bannerMotion}
+      {...(leavesAtOnce ? AT_ONCE : null)}
       onBackdropPress={close}
       style={bannerStyles.modal}>
       <View
         style={[bannerBarStyle(), {backgroundColor: colors.darkerGreen}]}
         testID="success-banner">
-        {hasText(succes) ? (
+        {shown !== null ? (
           <TranslatedText translate={translate} style={[bannerStyles.message, startAlign]}>
-            {succes}
+            {shown}
           </TranslatedText>
         ) : null}
         <IconButton

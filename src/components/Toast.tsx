@@ -2,6 +2,7 @@ import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {TranslatedText} from '../i18n/TranslatedText';
 import {colors} from '../theme/colors';
+import {fonts} from '../theme/fonts';
 import {metrics} from '../theme/metrics';
 import {scale, wp} from '../services/layout';
 
@@ -14,17 +15,26 @@ export type ToastProps = {
   /** "success" is green, anything else red. */
   type?: string;
   translate?: boolean;
-  /** Called once, 1.5 s after the toast was mounted; the holder removes it then. */
+  /** Called once, `durationMs` after the toast was mounted; the holder removes it then. */
   onDismiss: () => void;
+  /** How long it stays: 1.5 s unless a message needs longer to be read. */
+  durationMs?: number;
 };
 
 /** A bubble near the bottom of the screen. */
-export function Toast({message, type = 'success', translate = true, onDismiss}: ToastProps) {
+export function Toast({
+  message,
+  type = 'success',
+  translate = true,
+  onDismiss,
+  durationMs = TOAST_MS,
+}: ToastProps) {
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
+  const duration = useRef(durationMs);
 
   useEffect(() => {
-    const timer = setTimeout(() => dismiss.current(), TOAST_MS);
+    const timer = setTimeout(() => dismiss.current(), duration.current);
     return () => clearTimeout(timer);
   }, []);
 
@@ -54,6 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
+    ...fonts.face.base,
     color: colors.white,
     marginHorizontal: metrics.doubleBaseMargin,
     marginVertical: metrics.smallMargin,

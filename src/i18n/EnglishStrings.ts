@@ -430,6 +430,8 @@ export const EnglishStrings = {
     collect_location_title: 'Background Location Access',
     collect_location:
       'Movri collects location data to enable tracking your trips to work and to give you nearest orders when the app is closed or not in use. \n\n This data will be used to receive nearest order and get maximum orders',
+    allowLocationAccess:
+      'Location access is off for Movri. Allow it in the settings of your phone or browser, then tap Settings again.',
   },
   orderInfo: {
     orderNum: 'Order No. ',

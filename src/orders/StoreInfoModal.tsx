@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {AppStateModal} from '../components/AppStateModal';
+import {IconButton} from '../components/IconButton';
 import {scale} from '../services/layout';
 import {colors} from '../theme/colors';
 import {images} from '../theme/images';
@@ -36,7 +37,13 @@ export function StoreInfoModal({
           {logo ? <Image source={{uri: logo}} style={styles.logo} resizeMode="contain" /> : null}
         </View>
         <View style={styles.card}>
-          <Image source={images.closeIcon} style={styles.close} testID="store-info-close" />
+          <IconButton
+            source={images.closeIcon}
+            onPress={hideModal}
+            styleContainer={styles.close}
+            styleImage={styles.closeImage}
+            testID="store-info-close"
+          />
           <View style={styles.photos}>
             <StorefrontImage label="StoreInfo.storefrontDay" image={store.storefront?.day} />
             <View style={styles.divider} />
@@ -66,6 +73,9 @@ export function StoreInfoModal({
 }
 
 const LOGO_CIRCLE = scale(80);
+// A corner button: a finger-sized box around a small cross, clear of the photos below it.
+const CLOSE_BOX = scale(32);
+const CLOSE_ICON = scale(14);
 
 const styles = StyleSheet.create({
   sheet: {alignItems: 'center'},
@@ -87,7 +97,17 @@ const styles = StyleSheet.create({
     padding: metrics.baseMargin,
     paddingTop: LOGO_CIRCLE / 2 + metrics.baseMargin,
   },
-  close: {position: 'absolute', top: metrics.baseMargin, end: metrics.baseMargin},
+  close: {
+    position: 'absolute',
+    top: metrics.smallMargin,
+    end: metrics.smallMargin,
+    width: CLOSE_BOX,
+    height: CLOSE_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  closeImage: {width: CLOSE_ICON, height: CLOSE_ICON},
   photos: {flexDirection: 'row', alignItems: 'stretch'},
   divider: {width: StyleSheet.hairlineWidth, backgroundColor: colors.grayBorder},
 });

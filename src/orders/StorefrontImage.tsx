@@ -20,7 +20,7 @@ export function StorefrontImage({label, image}: StorefrontImageProps) {
       <Image
         source={image ? {uri: image} : images.shop}
         style={styles.photo}
-        resizeMode="cover"
+        resizeMode="contain"
         testID={image ? 'storefront-photo' : 'storefront-placeholder'}
       />
     </View>
@@ -30,5 +30,11 @@ export function StorefrontImage({label, image}: StorefrontImageProps) {
 const styles = StyleSheet.create({
   box: {flex: 1, alignItems: 'center', padding: scale(6)},
   label: {...fonts.style.small, color: colors.darkGray3, marginBottom: scale(6)},
-  photo: {width: '100%', height: scale(90), borderRadius: scale(6)},
+  // The whole storefront, fitted: the driver looks for the shop's sign, which a crop would cut.
+  photo: {
+    width: '100%',
+    height: scale(90),
+    borderRadius: scale(6),
+    backgroundColor: colors.grayBackground,
+  },
 });

@@ -108,17 +108,42 @@ describe('openDirection', () => {
 describe('openSettings and callNumber', () => {
   it('opens the app settings page on iOS', async () => {
     givenDevice({device: {os: 'ios'}});
-    await openSettings();
+    await expect(openSettings()).resolves.toBe('opened');
     expect(links.opened).toEqual(['app-settings:']);
+  });
+
+  it('says so where no settings page can be opened, as in a browser', async () => {
+    givenDevice({device: {os: 'ios'}});
+    links.failOpen = new Error('This page cannot open app-settings:');
+    await expect(openSettings()).resolves.toBe('unavailable');
   });
 
   it('runs the location permission flow on Android instead of a settings page', async () => {
     givenDevice({device: {os: 'android'}});
     installLocationPermissions(new FakeLocationPermissions());
-    await openSettings();
+    await expect(openSettings()).resolves.toBe('asked');
     expect(links.opened).toEqual([]);
     expect(driver.calls).toEqual(['requestCurrentLocation', 'startService']);
   });
+
+  test.each([
+    ['denied', true, 'refused', []],
+    ['blocked', true, 'opened', ['(app settings)']],
+    ['blocked', false, 'refused', []],
+    ['unavailable', true, 'unavailable', []],
+  ] as const)(
+    'on Android a permission %s (settings page %s) ends %s',
+    async (answer, settingsPage, outcome, opened) => {
+      givenDevice({device: {os: 'android'}});
+      const permissions = new FakeLocationPermissions();
+      permissions.answers.fine = answer;
+      installLocationPermissions(permissions);
+      links.settingsPage = settingsPage;
+      await expect(openSettings()).resolves.toBe(outcome);
+      expect(links.opened).toEqual(opened);
+      expect(driver.calls).toEqual([]);
+    },
+  );
 
   it('dials when the device can, and otherwise quietly does nothing', async () => {
     links.openable.push('tel:');

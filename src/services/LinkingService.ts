@@ -42,17 +42,44 @@ export async function openUrl(url: string | null | undefined, fallback?: Fallbac
 }
 
 /**
- * The app's page in the system settings on iOS; on Android the location permission flow,
- * which starts the location service once it is allowed.
+ * What the settings button got done: `opened` a settings page, `asked` for the permission and
+ * got it, `refused` (the driver has to allow location himself), or `unavailable` (no settings
+ * page here, as in a browser: the caller asks for the position itself).
  */
-export async function openSettings(): Promise<void> {
+export type SettingsOutcome = 'opened' | 'asked' | 'refused' | 'unavailable';
+
+/**
+ * The app's page in the system settings on iOS; on Android the location permission flow,
+ * which starts the location service once it is allowed, and the app's settings page when the
+ * permission is blocked (the system asks no more).
+ */
+export async function openSettings(): Promise<SettingsOutcome> {
   if (deviceInfo().os === 'android') {
-    await checkLocation();
-    return;
+    const answer = await checkLocation();
+    if (answer === 'granted') {
+      return 'asked';
+    }
+    if (answer === 'denied') {
+      return 'refused';
+    }
+    if (answer !== 'blocked') {
+      return 'unavailable';
+    }
+    const opened = await linking()
+      .openAppSettings()
+      .catch(error => {
+        logger.log('MOVRI :: could not open the settings', error);
+        return false;
+      });
+    return opened ? 'opened' : 'refused';
   }
-  await linking()
-    .openURL('app-settings:')
-    .catch(error => logger.log('MOVRI :: could not open the settings', error));
+  try {
+    await linking().openURL('app-settings:');
+    return 'opened';
+  } catch (error) {
+    logger.log('MOVRI :: could not open the settings', error);
+    return 'unavailable';
+  }
 }
 
 const pair = (lat: number, lng: number) => `${lat},${lng}`;

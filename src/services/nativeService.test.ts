@@ -94,7 +94,7 @@ describe('checkLocation', () => {
 
     givenDevice({device: ANDROID});
     permissions.failWith = new Error('no activity');
-    await expect(checkLocation()).resolves.toBeUndefined();
+    await expect(checkLocation()).resolves.toBeNull();
     expect(driver.calls).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import {deviceInfo} from '../platform/device';
 import {driverModule} from '../platform/driverNative';
 import {locationPermissions} from '../platform/locationPermission';
+import type {PermissionResult} from '../platform/locationPermission';
 import {isAppActive} from './appState';
 import {isHuawei} from './isHuawei';
 import {logger} from './logger';
@@ -41,24 +42,27 @@ export function stopService(): Promise<void> {
 /**
  * On Android with Google services: asks for the fine-location permission and, once granted,
  * for a fresh fix, the background permission (not waited for) and the location service.
- * Other answers are only logged; iOS and Huawei phones have their own location roads.
+ * Other answers are only logged; iOS and Huawei phones have their own location roads. Answers
+ * the permission's answer, or null when nothing was asked.
  */
-export async function checkLocation(): Promise<void> {
+export async function checkLocation(): Promise<PermissionResult | null> {
   try {
     if (deviceInfo().os !== 'android' || (await isHuawei())) {
-      return;
+      return null;
     }
     const answer = await locationPermissions().request('fine');
     if (answer !== 'granted') {
       logger.log('MOVRI :: location permission', answer);
-      return;
+      return answer;
     }
     driverModule()?.requestCurrentLocation();
     locationPermissions()
       .request('background')
       .catch(error => logger.log('MOVRI :: background location permission failed', error));
     await startService();
+    return answer;
   } catch (error) {
     logger.log('MOVRI :: location permission request failed', error);
+    return null;
   }
 }

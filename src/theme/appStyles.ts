@@ -112,12 +112,12 @@ export const appStyles = {
       textAlign: 'center',
     },
     titleText: {
-      fontFamily: fonts.type.base,
+      ...fonts.face.base,
       fontSize: scale(12),
       color: colors.darkGray4,
     },
     subtitle: {
-      fontFamily: fonts.type.base,
+      ...fonts.face.base,
       fontSize: scale(10),
       color: colors.grayStatusJob,
     },
@@ -175,17 +175,17 @@ export const appStyles = {
       paddingHorizontal: metrics.mediumBaseMargin,
     },
     title: {
-      fontFamily: fonts.type.bold,
+      ...fonts.face.bold,
       color: colors.black,
       fontSize: scale(20),
     },
     helperText: {
-      fontFamily: fonts.type.base,
+      ...fonts.face.base,
       fontSize: scale(12),
       color: colors.lightBlack,
     },
     btnStyleText: {
-      fontFamily: fonts.type.bold,
+      ...fonts.face.bold,
       fontSize: scale(12),
     },
   }),

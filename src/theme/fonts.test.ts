@@ -23,6 +23,24 @@ describe('fonts', () => {
     expect(fonts.style.label.fontFamily).toBe(base);
   });
 
+  test.each([
+    ['android', {fontFamily: '29LT Bukra-Bold'}, {fontFamily: '29LT Bukra-Regular'}],
+    [
+      'ios',
+      {fontFamily: '29LT Bukra', fontWeight: '700'},
+      {fontFamily: '29LT Bukra', fontWeight: '400'},
+    ],
+  ] as const)('on %s the bold presets pick the bold face', (os, bold, base) => {
+    const {face, style} = fontsFor(os);
+    expect(face).toEqual({bold, base});
+    [style.bold, style.smallBold, style.large, style.mediumBold].forEach(preset =>
+      expect(preset).toMatchObject(bold),
+    );
+    [style.regular, style.label, style.medium, style.h1].forEach(preset =>
+      expect(preset).toMatchObject(base),
+    );
+  });
+
   test('h2 sets no family, so it shows in the platform font', () => {
     expect(fontsFor('android').style.h2).not.toHaveProperty('fontFamily');
   });

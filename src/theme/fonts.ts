@@ -41,39 +41,60 @@ export function createFontSizes(scale: Scale) {
 
 type FontTypes = ReturnType<typeof createFontTypes>;
 type FontSizes = ReturnType<typeof createFontSizes>;
+type FontFace = Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
 
-export function createFontStyles(type: FontTypes, size: FontSizes) {
-  const preset = (fontSize: number, fontFamily?: string): TextStyle =>
-    fontFamily === undefined
+/**
+ * The two faces as a text style takes them. On Android each weight is a family of its own; on
+ * iOS (and in the browser) both weights share one family and the weight picks the bold face.
+ * Styles take `...face.bold` rather than the bare family, or iOS draws bold text regular.
+ */
+export function createFontFaces(os: DeviceOs, type: FontTypes) {
+  const separateFamilies = os === 'android';
+  return {
+    base: (separateFamilies
+      ? {fontFamily: type.base}
+      : {fontFamily: type.base, fontWeight: '400'}) as FontFace,
+    bold: (separateFamilies
+      ? {fontFamily: type.bold}
+      : {fontFamily: type.bold, fontWeight: '700'}) as FontFace,
+  };
+}
+
+type FontFaces = ReturnType<typeof createFontFaces>;
+
+export function createFontStyles(face: FontFaces, size: FontSizes) {
+  const preset = (fontSize: number, weight?: FontFace): TextStyle =>
+    weight === undefined
       ? {fontSize, color: colors.black}
-      : {fontFamily, fontSize, color: colors.black};
-  const leftAligned = (fontSize: number, fontFamily: string): TextStyle => ({
-    ...preset(fontSize, fontFamily),
+      : {...weight, fontSize, color: colors.black};
+  const leftAligned = (fontSize: number, weight: FontFace): TextStyle => ({
+    ...preset(fontSize, weight),
     textAlign: START_TEXT_ALIGN,
   });
+  const {base, bold} = face;
   return {
-    bold: preset(size.medium, type.bold),
-    regular: leftAligned(size.regular, type.base),
-    smallBold: preset(size.small, type.bold),
-    h1: preset(size.h1, type.base),
+    bold: preset(size.medium, bold),
+    regular: leftAligned(size.regular, base),
+    smallBold: preset(size.small, bold),
+    h1: preset(size.h1, base),
     // The one preset without a family: it shows in the platform's default font.
     h2: preset(size.h2),
-    h3: preset(size.h3, type.base),
-    h4: preset(size.h4, type.base),
-    h5: preset(size.h5, type.base),
-    h6: preset(size.h6, type.base),
-    h7: preset(size.h7, type.base),
-    large: leftAligned(size.large, type.bold),
-    label: leftAligned(size.large, type.base),
-    medium: leftAligned(size.medium, type.base),
-    mediumBold: leftAligned(size.medium, type.bold),
-    normal: leftAligned(size.regular, type.base),
-    small: leftAligned(size.small, type.base),
-    tiny: leftAligned(size.tiny, type.base),
-    xMedium: leftAligned(size.xMedium, type.base),
-    xxLarge: leftAligned(size.xxLarge, type.base),
-    xSmall: leftAligned(size.xSmall, type.base),
-    xxSmall: leftAligned(size.xxSmall, type.base),
+    h3: preset(size.h3, base),
+    h4: preset(size.h4, base),
+    h5: preset(size.h5, base),
+    h6: preset(size.h6, base),
+    h7: preset(size.h7, base),
+    large: leftAligned(size.large, bold),
+    label: leftAligned(size.large, base),
+    medium: leftAligned(size.medium, base),
+    mediumBold: leftAligned(size.medium, bold),
+    normal: leftAligned(size.regular, base),
+    small: leftAligned(size.small, base),
+    tiny: leftAligned(size.tiny, base),
+    xMedium: leftAligned(size.xMedium, base),
+    xxLarge: leftAligned(size.xxLarge, base),
+    xSmall: leftAligned(size.xSmall, base),
+    xxSmall: leftAligned(size.xxSmall, base),
   } as const;
 }
 
@@ -81,7 +102,8 @@ export function createFontStyles(type: FontTypes, size: FontSizes) {
 export function createFonts(os: DeviceOs, scale: Scale) {
   const type = createFontTypes(os);
   const size = createFontSizes(scale);
-  return {type, size, style: createFontStyles(type, size)} as const;
+  const face = createFontFaces(os, type);
+  return {type, size, face, style: createFontStyles(face, size)} as const;
 }
 
 /** Built once, for the device and the window size of the time the app's code loaded. */
@@ -89,4 +111,5 @@ export const fonts = createFonts(deviceInfo().os, scaleAtLoad);
 
 export const type = fonts.type;
 export const size = fonts.size;
+export const face = fonts.face;
 export const style = fonts.style;

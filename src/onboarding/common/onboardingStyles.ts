@@ -14,7 +14,7 @@ export const onboardingStyles = StyleSheet.create({
   },
   logoBox: {alignItems: 'center', marginVertical: metrics.doubleBaseMargin},
   title: {...fonts.style.xxLarge, color: colors.black},
-  titleBold: {...fonts.style.xxLarge, fontFamily: fonts.type.bold, color: colors.black},
+  titleBold: {...fonts.style.xxLarge, ...fonts.face.bold, color: colors.black},
   subTitle: {
     ...fonts.style.normal,
     color: colors.gray,

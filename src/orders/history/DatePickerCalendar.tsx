@@ -43,7 +43,8 @@ export function monthArrowTurn(side: ArrowSide, direction: LayoutDirection): str
   return towardsLeft ? '90deg' : '-90deg';
 }
 
-const CALENDAR_FONT = 'Arial';
+// The app's one family: days, month and weekday heads alike.
+const CALENDAR_FONT = fonts.type.base;
 
 // The library draws each weekday 32 wide, which cuts "Mon" to "M…" at this size; a header shares
 // the week's width with the others instead, centred over its column of days. The library reads

@@ -31,7 +31,7 @@ export function CustomerInfo({customer, dropAddress, StyleText, children}: Custo
       <Image source={images.customerAvatar} style={styles.avatar} />
       <View style={styles.column}>
         <Text style={[styles.name, startAlign, StyleText]}>{name}</Text>
-        <Text numberOfLines={1} style={startAlign}>
+        <Text numberOfLines={1} style={[styles.address, startAlign]}>
           {address}
           {house}
         </Text>
@@ -45,5 +45,6 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   avatar: {width: scale(74), height: scale(74), resizeMode: 'contain'},
   column: {flex: 1},
-  name: {...fonts.style.label, fontFamily: fonts.type.bold},
+  name: {...fonts.style.label, ...fonts.face.bold},
+  address: fonts.face.base,
 });

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   clock: {width: scale(16), height: scale(14), resizeMode: 'contain'},
   text: {
-    fontFamily: fonts.type.base,
+    ...fonts.face.base,
     color: colors.darkGray4,
     fontSize: fonts.size.xMedium,
     marginStart: scale(4),

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     height: metrics.images.large,
     marginVertical: metrics.baseMargin,
   },
-  title: {...fonts.style.h6, fontFamily: fonts.type.bold, textAlign: 'center'},
+  title: {...fonts.style.h6, ...fonts.face.bold, textAlign: 'center'},
   message: {
     ...fonts.style.normal,
     color: colors.gray,

@@ -4,6 +4,7 @@ import type {Order} from '../../graphql/Order';
 import {TranslatedText} from '../../i18n/TranslatedText';
 import {scale} from '../../services/layout';
 import {colors} from '../../theme/colors';
+import {fonts} from '../../theme/fonts';
 
 export type IncomeBubbleProps = {order: Pick<Order, 'earning' | 'compensation' | 'driverIncome'>};
 
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
     borderRadius: scale(23),
     backgroundColor: colors.pink,
   },
-  figure: {color: colors.white, fontSize: scale(11), textAlign: 'center'},
+  figure: {...fonts.face.base, color: colors.white, fontSize: scale(11), textAlign: 'center'},
 });

@@ -3,6 +3,8 @@ import {act, fireEvent} from '@testing-library/react-native';
 import React from 'react';
 import {GET_SORTED_ORDERS} from '../../graphql/Order';
 import type {Order} from '../../graphql/Order';
+import {installLinking} from '../../platform/linking';
+import {FakeLinking} from '../../platform/linking/FakeLinking';
 import {installLocationPlatform} from '../../platform/location';
 import {FakeLocationPlatform} from '../../platform/location/FakeLocationPlatform';
 import {installLocationPermissions} from '../../platform/locationPermission';
@@ -242,6 +244,44 @@ describe('DriverMap positions and camera', () => {
     await act(async () => location.ios.report({latitude: 0, longitude: 46.69}));
     expect(view.getByTestId('gps-settings')).toBeTruthy();
     expect(map.record.props).toBeNull();
+  });
+
+  test('standing still with location allowed: the map is drawn at once, with no move', async () => {
+    location.ios.currentPosition = {latitude: 24.72, longitude: 46.69};
+    const view = renderInWorld(<MapHost online />, givenOrderWorld());
+    await settle();
+    expect(view.queryByTestId('gps-settings')).toBeNull();
+    expect(mapProps().region).toMatchObject({latitude: 24.72, longitude: 46.69});
+  });
+
+  describe('the settings button where no settings page opens (a browser)', () => {
+    beforeEach(() => {
+      const links = new FakeLinking();
+      links.failOpen = new Error('This page cannot open app-settings:');
+      installLinking(links);
+    });
+
+    test('asks for the position again and draws the map when it comes', async () => {
+      location.ios.grantAlways = false;
+      const view = renderInWorld(<MapHost online />, givenOrderWorld());
+      await settle();
+      location.ios.currentPosition = {latitude: 24.72, longitude: 46.69};
+      fireEvent.press(view.getByTestId('gps-settings'));
+      await settle();
+      expect(mapProps().region).toMatchObject({latitude: 24.72, longitude: 46.69});
+    });
+
+    test('explains where to allow location when it stays refused', async () => {
+      location.ios.grantAlways = false;
+      const view = renderInWorld(<MapHost online />, givenOrderWorld());
+      await settle();
+      fireEvent.press(view.getByTestId('gps-settings'));
+      await settle();
+      expect(view.getByTestId('gps-access-refused')).toHaveTextContent(
+        'Location access is off for Movri. Allow it in the settings of your phone or browser, then tap Settings again.',
+      );
+      expect(map.record.props).toBeNull();
+    });
   });
 
   test('zoom in halves and zoom out doubles the spans of the region last reported', async () => {

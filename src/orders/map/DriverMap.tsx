@@ -25,11 +25,13 @@ import {setMyLocation} from '../../services/DriverPresenceService';
 import {isHuawei} from '../../services/isHuawei';
 import {scale} from '../../services/layout';
 import {openSettings} from '../../services/LinkingService';
+import {readCurrentPosition} from '../../services/location/currentPosition';
 import {DriverLocationTracker} from '../../services/location/DriverLocationTracker';
 import {HmsLocationWatcher} from '../../services/location/HmsLocationWatcher';
 import {logger} from '../../services/logger';
 import {setUserLocationEvent} from '../../services/trackEvents';
 import {colors} from '../../theme/colors';
+import {fonts} from '../../theme/fonts';
 import {images} from '../../theme/images';
 import {metrics} from '../../theme/metrics';
 import {AvailableOrdersHeatmap} from './AvailableOrdersHeatmap';
@@ -234,6 +236,26 @@ export function DriverMap({online, orders, sortedOrders, currentOrder}: DriverMa
     }
   };
 
+  // Where no settings page can be opened (a browser), the position is asked for again; when the
+  // driver has refused it, the map says where to allow it.
+  const [accessRefused, setAccessRefused] = useState(false);
+  const openLocationSettings = useCallback(async () => {
+    const outcome = await openSettings();
+    if (outcome === 'refused') {
+      setAccessRefused(true);
+      return;
+    }
+    if (outcome !== 'unavailable') {
+      return;
+    }
+    const position = await readCurrentPosition();
+    if (position && isPlaced(position)) {
+      onGooglePosition(position);
+    } else {
+      setAccessRefused(true);
+    }
+  }, [onGooglePosition]);
+
   const onAndroidLocationPermissionGranted = useCallback(() => {
     if (locationPlatform().android.apiLevel() < androidVersions.MARSHMALLOW) {
       return;
@@ -341,9 +363,14 @@ export function DriverMap({online, orders, sortedOrders, currentOrder}: DriverMa
       ) : (
         <View style={styles.noRegion}>
           <TranslatedText style={styles.gpsText}>Gps.enableAlwaysOption</TranslatedText>
-          <Touchable onPress={openSettings} style={styles.settings} testID="gps-settings">
+          <Touchable onPress={openLocationSettings} style={styles.settings} testID="gps-settings">
             <TranslatedText style={styles.settingsText}>Settings</TranslatedText>
           </Touchable>
+          {accessRefused ? (
+            <TranslatedText style={styles.refusedText} testID="gps-access-refused">
+              Gps.allowLocationAccess
+            </TranslatedText>
+          ) : null}
         </View>
       )}
       {kind === 'huawei' ? (
@@ -376,8 +403,15 @@ export function DriverMap({online, orders, sortedOrders, currentOrder}: DriverMa
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  noRegion: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: metrics.baseMargin},
-  gpsText: {color: colors.red, textAlign: 'center'},
+  // The texts keep clear of the zoom buttons, which stand over the map's side in every state.
+  noRegion: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: metrics.baseMargin,
+    paddingHorizontal: metrics.icons.xl + 2 * metrics.baseMargin,
+  },
+  gpsText: {...fonts.face.base, color: colors.red, textAlign: 'center'},
   settings: {
     marginTop: metrics.baseMargin,
     width: scale(100),
@@ -387,6 +421,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  settingsText: {color: colors.white},
+  settingsText: {...fonts.face.base, color: colors.white},
+  refusedText: {
+    ...fonts.face.base,
+    marginTop: metrics.baseMargin,
+    color: colors.darkGray3,
+    textAlign: 'center',
+  },
   pin: {width: scale(40), height: scale(40), resizeMode: 'contain'},
 });

@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
   },
   unpaidFace: {backgroundColor: colors.grayTransparent},
   label: {
-    fontFamily: fonts.type.bold,
+    ...fonts.face.bold,
     fontSize: scale(12),
     color: colors.white,
     textAlign: 'center',

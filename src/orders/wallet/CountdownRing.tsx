@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
     borderRadius: scale(RADIUS),
     borderWidth: WIDTH,
   },
-  seconds: {fontFamily: fonts.type.bold, fontSize: scale(22), color: colors.black},
-  sec: {fontSize: scale(11), color: colors.black},
+  seconds: {...fonts.face.bold, fontSize: scale(22), color: colors.black},
+  sec: {...fonts.face.base, fontSize: scale(11), color: colors.black},
 });

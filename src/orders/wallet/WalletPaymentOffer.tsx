@@ -18,6 +18,7 @@ import {scale} from '../../services/layout';
 import {logger} from '../../services/logger';
 import {createLocalNotification} from '../../services/notifications';
 import {colors} from '../../theme/colors';
+import {fonts} from '../../theme/fonts';
 import {images} from '../../theme/images';
 import {metrics} from '../../theme/metrics';
 import {formatAmount} from '../formatAmount';
@@ -248,9 +249,9 @@ const styles = StyleSheet.create({
   half: {flex: 1, alignItems: 'center'},
   divider: {width: 1, alignSelf: 'stretch', backgroundColor: colors.lightGray},
   line: {height: 1, alignSelf: 'stretch', backgroundColor: colors.lightGray},
-  caption: {color: colors.pink},
-  figure: {color: colors.green},
-  title: {marginVertical: metrics.baseMargin, color: colors.black},
-  choice: {color: colors.black, marginBottom: metrics.smallMargin},
+  caption: {...fonts.face.base, color: colors.pink},
+  figure: {...fonts.face.base, color: colors.green},
+  title: {...fonts.face.base, marginVertical: metrics.baseMargin, color: colors.black},
+  choice: {...fonts.face.base, color: colors.black, marginBottom: metrics.smallMargin},
   icon: {width: scale(50), height: scale(50)},
 });

@@ -1,4 +1,5 @@
 import {deviceInfo} from '../device';
+import {pageGeolocation} from '../location/pageGeolocation';
 import {BrowserDriverModule} from './BrowserDriverModule';
 import {reportPagePosition} from './pagePositionReporter';
 import type {DriverModule} from './types';
@@ -18,8 +19,7 @@ function pageModule(): DriverModule | null {
   if (deviceInfo().os !== 'android') {
     return null;
   }
-  const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
-  return new BrowserDriverModule(geolocation, position => {
+  return new BrowserDriverModule(pageGeolocation(), position => {
     reportPagePosition(position).catch(() => {
       // Like the native service, a position that cannot be written is dropped.
     });

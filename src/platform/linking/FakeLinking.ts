@@ -7,6 +7,8 @@ export class FakeLinking implements AppLinking {
   readonly asked: string[] = [];
   failOpen: Error | null = null;
   failAsk: Error | null = null;
+  /** Whether the device has a settings page for the app. */
+  settingsPage = true;
 
   constructor(openable: Array<string | RegExp> = []) {
     this.openable = openable;
@@ -27,5 +29,12 @@ export class FakeLinking implements AppLinking {
       throw this.failOpen;
     }
     this.opened.push(url);
+  }
+
+  async openAppSettings() {
+    if (this.settingsPage) {
+      this.opened.push('(app settings)');
+    }
+    return this.settingsPage;
   }
 }

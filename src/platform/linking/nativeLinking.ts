@@ -6,4 +6,8 @@ export const nativeLinking: AppLinking = {
   openURL: async url => {
     await Linking.openURL(url);
   },
+  openAppSettings: async () => {
+    await Linking.openSettings();
+    return true;
+  },
 };

@@ -23,5 +23,7 @@ export function pageLinking(open: Opener | undefined): AppLinking {
       }
       open(url, '_blank', 'noopener,noreferrer');
     },
+    // A page cannot reach the browser's site settings; the driver changes them there.
+    openAppSettings: async () => false,
   };
 }

@@ -24,6 +24,8 @@ const add = <T>(listeners: Listeners<T>, listener: (value: T) => void) => {
 export class FakeIosLocation implements IosLocationService {
   settings: IosLocationSettings | null = null;
   grantAlways = true;
+  /** What a one-time read answers. */
+  currentPosition: Position | null = null;
   readonly permissionListeners: Listeners<IosLocationPermission> = new Set();
   readonly locationListeners: Listeners<Position[]> = new Set();
 
@@ -37,6 +39,10 @@ export class FakeIosLocation implements IosLocationService {
 
   async requestAlwaysPermission() {
     return this.grantAlways;
+  }
+
+  async getCurrentPosition() {
+    return this.currentPosition;
   }
 
   onLocationChange(listener: (positions: Position[]) => void) {

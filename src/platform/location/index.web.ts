@@ -1,5 +1,6 @@
+import {pageGeolocation} from './pageGeolocation';
 import {pageLocation} from './pageLocation';
-import type {PageGeolocation} from './pageLocation';
+import type {PagePermissions} from './pageLocation';
 import type {LocationPlatform} from './types';
 
 export type {
@@ -16,13 +17,14 @@ export type {
 } from './types';
 
 const page = globalThis as {
-  navigator?: {geolocation?: PageGeolocation};
+  navigator?: {permissions?: PagePermissions};
   alert?: (text: string) => void;
 };
 
 let current: LocationPlatform = pageLocation(
-  page.navigator?.geolocation,
+  pageGeolocation(),
   page.alert ? (text: string) => page.alert?.(text) : undefined,
+  page.navigator?.permissions,
 );
 
 /** Chooses the location services in force; tests install fakes. */

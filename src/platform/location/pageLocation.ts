@@ -2,9 +2,55 @@ import type {
   AndroidLocationPrompts,
   HuaweiLocationKit,
   HuaweiLocationResult,
+  IosLocationPermission,
   IosLocationService,
   Position,
 } from './types';
+
+/** What this uses of the page's permission states (the Permissions API). */
+export interface PagePermissions {
+  query(descriptor: {name: 'geolocation'}): Promise<{
+    state: string;
+    addEventListener(type: 'change', listener: () => void): void;
+    removeEventListener(type: 'change', listener: () => void): void;
+  }>;
+}
+
+const PAGE_PERMISSION: Record<string, IosLocationPermission> = {
+  granted: 'authorizedAlways',
+  denied: 'denied',
+  prompt: 'notDetermined',
+};
+
+/** Follows the page's geolocation permission; the browser tells when the driver changes it. */
+function onPagePermissionChange(
+  permissions: PagePermissions | undefined,
+  listener: (permission: IosLocationPermission) => void,
+): () => void {
+  let stopped = false;
+  let stop = () => {
+    stopped = true;
+  };
+  permissions
+    ?.query({name: 'geolocation'})
+    .then(status => {
+      if (stopped) {
+        return;
+      }
+      const changed = () => {
+        const permission = PAGE_PERMISSION[status.state];
+        if (permission) {
+          listener(permission);
+        }
+      };
+      status.addEventListener('change', changed);
+      stop = () => status.removeEventListener('change', changed);
+    })
+    .catch(() => {
+      // A browser without the Permissions API reports no changes; the request answers for itself.
+    });
+  return () => stop();
+}
 
 /** What this uses of the page's geolocation. */
 export interface PageGeolocation {
@@ -64,12 +110,13 @@ function watch(
 export function pageLocation(
   geolocation: PageGeolocation | undefined,
   alert: ((text: string) => void) | undefined,
+  permissions?: PagePermissions,
 ) {
   const ios: IosLocationService = {
     configure: async () => {},
-    // The page reports no permission changes; the request answers for itself.
-    onPermissionChange: () => () => {},
+    onPermissionChange: listener => onPagePermissionChange(permissions, listener),
     requestAlwaysPermission: async () => (await currentPosition(geolocation)) !== null,
+    getCurrentPosition: () => currentPosition(geolocation),
     onLocationChange: listener => watch(geolocation, position => listener([position])),
   };
 

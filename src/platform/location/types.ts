@@ -33,6 +33,8 @@ export interface IosLocationService {
   onPermissionChange(listener: (permission: IosLocationPermission) => void): StopListening;
   /** Asks for the always permission; true when granted. */
   requestAlwaysPermission(): Promise<boolean>;
+  /** The position now, read once; null when none can be had (no permission, no fix). */
+  getCurrentPosition(): Promise<Position | null>;
   /** Starts the updates; each batch holds one position or more, the newest first. */
   onLocationChange(listener: (positions: Position[]) => void): StopListening;
 }

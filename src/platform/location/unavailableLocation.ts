@@ -5,6 +5,7 @@ export const unavailableIosLocation: IosLocationService = {
   configure: async () => {},
   onPermissionChange: () => () => {},
   requestAlwaysPermission: async () => false,
+  getCurrentPosition: async () => null,
   onLocationChange: () => () => {},
 };
 

@@ -1,10 +1,12 @@
+import {pageGeolocation} from '../location/pageGeolocation';
 import {pageLocationPermissions} from './pageLocationPermissions';
 import type {LocationPermissions} from './types';
 
 export type {LocationAccess, LocationPermissions, PermissionResult} from './types';
 
 let current: LocationPermissions = pageLocationPermissions(
-  typeof navigator === 'undefined' ? undefined : navigator.geolocation,
+  pageGeolocation(),
+  typeof navigator === 'undefined' ? undefined : navigator.permissions,
 );
 
 /** Chooses the permissions in force; tests install a fake. */

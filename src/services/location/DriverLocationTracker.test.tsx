@@ -89,9 +89,37 @@ describe('on Android', () => {
     expect(driver.calls).toEqual([
       'requestCurrentLocation',
       'requestCurrentLocation',
+      'getCurrentLocation',
       'startService',
     ]);
     expect(granted).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands on the position known once the service starts, without waiting for a move', async () => {
+    location.android.level = 28;
+    const received = jest.fn();
+    await mountTracker('android', {setDriverLocation: received});
+    expect(received).toHaveBeenCalledWith({latitude: 24.7136, longitude: 46.6753});
+  });
+
+  it('shows one disclosure for the trackers of several screens mounted together', async () => {
+    location.android.level = 29;
+    givenDevice({device: {os: 'android', googleServices: true}});
+    givenShellServices();
+    const client = createLocalStateClient();
+    renderWidget(
+      <>
+        <DriverLocationTracker />
+        <DriverLocationTracker />
+        <DriverLocationTracker />
+      </>,
+      {client},
+    );
+    await settle();
+    expect(location.android.disclosures).toHaveLength(1);
+
+    await act(async () => location.android.pressDisclosureButton());
+    expect(permissions.asked.filter(access => access === 'fine')).toHaveLength(3);
   });
 
   test.each(['denied', 'blocked', 'unavailable'] as const)(
@@ -152,6 +180,7 @@ describe('on Android', () => {
       'stopService',
       'requestCurrentLocation',
       'requestCurrentLocation',
+      'getCurrentLocation',
       'startService',
     ]);
     expect(goToCurrentLocation).toHaveBeenCalledTimes(1);
@@ -175,6 +204,24 @@ describe('on iOS', () => {
     await act(async () => location.ios.report(position, {latitude: 1, longitude: 2}));
     expect(received).toHaveBeenCalledTimes(1);
     expect(received).toHaveBeenCalledWith(position);
+  });
+
+  it('hands on the position now when the updates start, for a driver standing still', async () => {
+    location.ios.currentPosition = position;
+    const received = jest.fn();
+    await mountTracker('ios', {setDriverLocation: received});
+    expect(received).toHaveBeenCalledWith(position);
+  });
+
+  it('a position read once never replaces an update that came before its answer', async () => {
+    let answer: (value: typeof position) => void = () => {};
+    location.ios.getCurrentPosition = () => new Promise(resolve => (answer = resolve));
+    const received = jest.fn();
+    await mountTracker('ios', {setDriverLocation: received});
+    const moved = {latitude: 24.8, longitude: 46.8};
+    await act(async () => location.ios.report(moved));
+    await act(async () => answer(position));
+    expect(received.mock.calls).toEqual([[moved]]);
   });
 
   it('starts the updates once the permission becomes always, replacing the earlier ones', async () => {

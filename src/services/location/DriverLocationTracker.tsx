@@ -44,9 +44,13 @@ const ignore = (what: string) => (error: unknown) =>
 
 /**
  * Android (with the fine-location permission): a fresh fix, the background permission (not
- * waited for) and the native location service. Other answers and failures leave things be.
+ * waited for) and the native location service, whose current position is read at once: the
+ * service reports a position only when it changes. Other answers and failures leave things be.
  */
-async function requestLocationPermission(onGranted?: () => void): Promise<void> {
+async function requestLocationPermission(
+  onGranted?: () => void,
+  onPosition?: (position: DriverPosition) => void,
+): Promise<void> {
   try {
     driverModule()?.requestCurrentLocation();
     const answer = await locationPermissions().request('fine');
@@ -57,9 +61,25 @@ async function requestLocationPermission(onGranted?: () => void): Promise<void> 
     locationPermissions().request('background').catch(ignore('background permission'));
     startService();
     onGranted?.();
+    const module = driverModule();
+    if (module && onPosition) {
+      module.getCurrentLocation().then(onPosition, ignore('current position'));
+    }
   } catch (error) {
     ignore('permission request')(error);
   }
+}
+
+// Every screen's tracker mounts with the disclosure still unanswered; the driver reads it once.
+let disclosureShown: Promise<void> | null = null;
+
+function showDisclosureOnce(show: () => Promise<void>): Promise<void> {
+  if (!disclosureShown) {
+    disclosureShown = show().finally(() => {
+      disclosureShown = null;
+    });
+  }
+  return disclosureShown;
 }
 
 /**
@@ -83,11 +103,14 @@ export function DriverLocationTracker({
   driverId.current = data?.me?.id || 0;
 
   const lastPosition = useRef<Position | DriverPosition | null>(null);
+  // Counts the positions received, so that a one-time read never overrides a newer update.
+  const received = useRef(0);
 
   const positionStep = useCallback((position: Position | DriverPosition | null | undefined) => {
     if (!position) {
       return;
     }
+    received.current += 1;
     lastPosition.current = position;
     if (latest.current.setDriverLocation) {
       latest.current.setDriverLocation(position);
@@ -114,6 +137,23 @@ export function DriverLocationTracker({
     [],
   );
 
+  /** Hands on a position read once, unless an update came meanwhile. */
+  const currentPositionStep = useCallback(() => {
+    const before = received.current;
+    return (position: Position | DriverPosition | null) => {
+      if (received.current === before) {
+        positionStep(position);
+      }
+    };
+  }, [positionStep]);
+  const requestPermission = useCallback(
+    () =>
+      requestLocationPermission(permissionGranted, position =>
+        currentPositionStep()(position),
+      ),
+    [permissionGranted, currentPositionStep],
+  );
+
   useEffect(() => {
     const t = (key: string) => I18nHelper.t(key, {locale: latest.current.lang});
     const stops: Array<() => void> = [];
@@ -122,9 +162,11 @@ export function DriverLocationTracker({
       const {ios} = locationPlatform();
       let stopUpdates: (() => void) | null = null;
       // A second start replaces the first subscription.
+      // Updates come only when the driver moves: the position now is read once at the start.
       const startUpdates = () => {
         stopUpdates?.();
         stopUpdates = ios.onLocationChange(positions => positionStep(positions[0]));
+        ios.getCurrentPosition().then(currentPositionStep(), ignore('current position'));
       };
       ios.configure(IOS_LOCATION_SETTINGS).catch(ignore('configuration'));
       stops.push(
@@ -144,20 +186,20 @@ export function DriverLocationTracker({
 
     const {android} = locationPlatform();
     if (android.apiLevel() < androidVersions.ANDROID_X) {
-      requestLocationPermission(permissionGranted);
+      requestPermission();
     } else {
       getItem('permissionPopup')
         .then(shown => {
           if (shown) {
-            return requestLocationPermission(permissionGranted);
+            return requestPermission();
           }
-          return android
-            .showDisclosure({
+          return showDisclosureOnce(() =>
+            android.showDisclosure({
               title: t('Gps.collect_location_title'),
               message: t('Gps.collect_location'),
               button: t('close'),
-            })
-            .then(() => requestLocationPermission(permissionGranted));
+            }),
+          ).then(requestPermission);
         })
         .catch(ignore('disclosure'));
     }
@@ -186,15 +228,15 @@ export function DriverLocationTracker({
       );
     }
     return () => stops.forEach(stop => stop());
-  }, [permissionGranted, positionStep]);
+  }, [requestPermission, positionStep, currentPositionStep]);
 
   const myLocation = useCallback(async () => {
     if (deviceInfo().os === 'android') {
       await stopService();
-      await requestLocationPermission(permissionGranted);
+      await requestPermission();
     }
     goToCurrentLocation?.();
-  }, [goToCurrentLocation, permissionGranted]);
+  }, [goToCurrentLocation, requestPermission]);
 
   return showGps ? <MyLocationButton myLocation={myLocation} /> : null;
 }

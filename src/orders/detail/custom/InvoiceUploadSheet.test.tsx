@@ -143,15 +143,16 @@ describe('InvoiceUploadSheet', () => {
     expect(world.sent('UploadInvoice')[0].variables.file).toMatchObject({name: 'payCheck'});
   });
 
-  test.each<[string, Failure | null]>([
-    ['a refusal', 'graphql'],
-    ['a network failure', 'network'],
-    ['no address', {data: {uploadInvoice: null}}],
-    ['an empty address', {data: {uploadInvoice: ''}}],
-    ['a picture the back end cannot read', null],
+  const GENERIC = 'something went wrong try again';
+  test.each<[string, Failure | null, string]>([
+    ['a refusal', 'graphql', 'UploadInvoice was refused'],
+    ['a network failure', 'network', GENERIC],
+    ['no address', {data: {uploadInvoice: null}}, GENERIC],
+    ['an empty address', {data: {uploadInvoice: ''}}, GENERIC],
+    ['a picture the back end cannot read', null, '`file` must be sent as a multipart file part'],
   ])(
     'after %s the driver is told, the sheet stays and the order has no invoice; a new try can succeed',
-    async (_case, failure) => {
+    async (_case, failure, message) => {
       const picked = failure === null ? {uri: 'file:///tmp/x.jpg', name: 'x.jpg'} : chosenFile();
       const {world, picker, hideModal} = await renderSheet({picked});
       if (failure !== null) {
@@ -159,7 +160,7 @@ describe('InvoiceUploadSheet', () => {
       }
 
       await choose('camera');
-      await waitFor(() => expect(screen.getByText('something went wrong try again')).toBeTruthy());
+      await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent(message));
 
       expect(hideModal).not.toHaveBeenCalled();
       expect(screen.getByTestId('invoice-upload-sheet')).toBeTruthy();
@@ -172,6 +173,21 @@ describe('InvoiceUploadSheet', () => {
       expect(world.sent('UploadInvoice')).toHaveLength(2);
     },
   );
+
+  test("a refused picture's reason stays long enough to be read", async () => {
+    const large = new Uint8Array(5 * 1024 * 1024 + 1);
+    large.set(JPEG);
+    const picked = Object.assign(new File([large], 'large.jpg', {type: 'image/jpeg'}), {
+      uri: 'blob:http://localhost/43',
+    });
+    await renderSheet({picked});
+    await choose('library');
+    await waitFor(() => expect(screen.getByTestId('toast')).toBeTruthy());
+    await advance(4000);
+    expect(screen.getByTestId('toast')).toHaveTextContent(/larger than 5 MB/);
+    await advance(1000);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
 
   test('while a picture is on its way, neither a tap outside nor another row does anything', async () => {
     const {world, picker, hideModal} = await renderSheet();

@@ -7,6 +7,7 @@ import type {PhotoSource} from '../../../components/photoSources';
 import {Toast} from '../../../components/Toast';
 import {query as ORDER} from '../../../graphql/Order';
 import type {PickedImage} from '../../../platform/imagePicker';
+import {getError} from '../../../services/errors';
 import type {GraphQLFailure} from '../../../services/errors';
 import {logger} from '../../../services/logger';
 import {getUri} from '../../../services/text';
@@ -19,6 +20,12 @@ import {invoiceUpload} from './invoiceFile';
 import {SheetOptionButton} from './SheetOptionButton';
 
 export const INVOICE_UPLOAD_FAILED = 'CustomOrderPayDetails.orderInvoice.error';
+/** A refused picture's reason is a sentence to read, not a glance. */
+export const UPLOAD_FAILURE_TOAST_MS = 5000;
+
+/** Why the upload failed, as the back end words it; none for a network failure. */
+const refusalReason = (error: unknown): string | null =>
+  error && typeof error === 'object' ? getError(error as GraphQLFailure) : null;
 
 export type InvoiceUploadSheetProps = {
   orderId: string;
@@ -29,7 +36,8 @@ export type InvoiceUploadSheetProps = {
 /** The bottom sheet from which the driver sends a photo of the store's invoice. */
 export function InvoiceUploadSheet({orderId, isVisible, hideModal}: InvoiceUploadSheetProps) {
   const [sending, setSending] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // The failure shown: the back end's reason, or the generic text (a translation key).
+  const [failure, setFailure] = useState<{reason: string | null} | null>(null);
   const inFlight = useRef(false);
   const [upload] = useMutation(UploadInvoice);
   const client = useApolloClient();
@@ -40,9 +48,10 @@ export function InvoiceUploadSheet({orderId, isVisible, hideModal}: InvoiceUploa
     const file = invoiceUpload(picked, getUri(picked.uri), picked.name);
     inFlight.current = true;
     setSending(true);
-    setFailed(false);
+    setFailure(null);
     let stored = false;
     const before = heldInvoice();
+    let reason: string | null = null;
     try {
       const {data} = await upload({
         variables: {order: orderId, file},
@@ -59,6 +68,8 @@ export function InvoiceUploadSheet({orderId, isVisible, hideModal}: InvoiceUploa
         // Without an answer the photo may have been stored all the same: the order says.
         const invoice = (await readOrderAgain(client, orderId))?.details?.invoice;
         stored = Boolean(invoice) && invoice !== before;
+      } else {
+        reason = refusalReason(error);
       }
     }
     inFlight.current = false;
@@ -67,7 +78,7 @@ export function InvoiceUploadSheet({orderId, isVisible, hideModal}: InvoiceUploa
       hideModal();
     } else {
       // The sheet stays, so that the driver can send the photo again at once.
-      setFailed(true);
+      setFailure({reason});
     }
   };
 
@@ -94,8 +105,14 @@ export function InvoiceUploadSheet({orderId, isVisible, hideModal}: InvoiceUploa
       onBackdropPress={sending ? undefined : hideModal}
       style={styles.modal}>
       <View style={styles.toastAnchor}>
-        {failed ? (
-          <Toast message={INVOICE_UPLOAD_FAILED} type="error" onDismiss={() => setFailed(false)} />
+        {failure ? (
+          <Toast
+            message={failure.reason ?? INVOICE_UPLOAD_FAILED}
+            translate={failure.reason === null}
+            type="error"
+            durationMs={UPLOAD_FAILURE_TOAST_MS}
+            onDismiss={() => setFailure(null)}
+          />
         ) : null}
       </View>
       <View style={styles.sheet} testID="invoice-upload-sheet">

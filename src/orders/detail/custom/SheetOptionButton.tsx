@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: metrics.doubleBaseMargin,
   },
   icon: {width: scale(22), height: scale(28), marginEnd: metrics.doubleBaseMargin},
-  caption: {fontFamily: fonts.type.bold, fontSize: scale(14), color: colors.black},
+  caption: {...fonts.face.bold, fontSize: scale(14), color: colors.black},
 });
