@@ -49,6 +49,68 @@ export const DEVICE_NEEDS = [
   {need: 'order requests over other apps', android: 'SYSTEM_ALERT_WINDOW'},
 ];
 
+/**
+ * Vendor identifiers the libraries read from the manifest and the Info.plist: each must come
+ * from its build setting, never be written into the projects.
+ */
+export const VENDOR_SETTINGS = [
+  {
+    setting: 'MOVRI_GOOGLE_MAPS_API_KEY',
+    resource: 'google_maps_api_key',
+    androidMeta: 'com.google.android.geo.API_KEY',
+    ios: 'MovriGoogleMapsApiKey',
+  },
+  {
+    setting: 'MOVRI_FACEBOOK_APP_ID',
+    resource: 'facebook_app_id',
+    androidMeta: 'com.facebook.sdk.ApplicationId',
+    ios: 'FacebookAppID',
+  },
+  {
+    setting: 'MOVRI_FACEBOOK_CLIENT_TOKEN',
+    resource: 'facebook_client_token',
+    androidMeta: 'com.facebook.sdk.ClientToken',
+    ios: 'FacebookClientToken',
+  },
+  {
+    setting: 'MOVRI_CLEVERTAP_ACCOUNT_ID',
+    resource: 'clevertap_account_id',
+    androidMeta: 'CLEVERTAP_ACCOUNT_ID',
+    ios: 'CleverTapAccountID',
+  },
+  {
+    setting: 'MOVRI_CLEVERTAP_TOKEN',
+    resource: 'clevertap_token',
+    androidMeta: 'CLEVERTAP_TOKEN',
+    ios: 'CleverTapToken',
+  },
+];
+
+export function vendorSettingProblems({manifest, gradle, plist, xcconfig}) {
+  const problems = [];
+  const meta = new Map(
+    [...manifest.matchAll(/<meta-data\b[^>]*>/g)].map(([element]) => [
+      attribute(element, 'android:name'),
+      attribute(element, 'android:value'),
+    ]),
+  );
+  for (const row of VENDOR_SETTINGS) {
+    if (meta.get(row.androidMeta) !== `@string/${row.resource}`) {
+      problems.push(`${MANIFEST}: meta-data ${row.androidMeta} must be @string/${row.resource}`);
+    }
+    if (!gradle.includes(`resValue "string", "${row.resource}", buildSetting("${row.setting}")`)) {
+      problems.push(`android/app/build.gradle: ${row.resource} must come from ${row.setting}`);
+    }
+    if (plist[row.ios] !== `$(${row.setting})`) {
+      problems.push(`${INFO_PLIST}: ${row.ios} must be $(${row.setting})`);
+    }
+    if (!new RegExp(`^${row.setting} =\\s*$`, 'm').test(xcconfig)) {
+      problems.push(`ios/Config/Settings.xcconfig: ${row.setting} must be declared empty`);
+    }
+  }
+  return problems;
+}
+
 // --- Android manifest -------------------------------------------------------------------
 
 const attribute = (element, name) => element.match(new RegExp(`${name}="([^"]*)"`))?.[1];
@@ -307,6 +369,7 @@ const BUILD_INPUTS_WITH_KEYS = [
   'android/app/agconnect-services.json',
   'android/keystore.properties',
   'ios/MovriDriver/GoogleService-Info.plist',
+  'ios/Config/Keys.xcconfig',
 ];
 
 function buildInputProblems() {
@@ -318,7 +381,7 @@ function buildInputProblems() {
     .split('\n')
     .filter(Boolean)
     .map(file => `${file} holds keys and must not be tracked by git`);
-  for (const file of BUILD_INPUTS_WITH_KEYS.filter(name => !name.endsWith('.properties'))) {
+  for (const file of BUILD_INPUTS_WITH_KEYS) {
     if (!fs.existsSync(path.join(projectRoot, `${file}.sample`))) {
       problems.push(`${file}.sample is missing`);
     }
@@ -354,6 +417,12 @@ function main() {
     ...manifestProblems(read(MANIFEST), blockedPackages),
     ...plistProblems(parsePlist(files[INFO_PLIST]), fonts),
     ...identityProblems(appIdentity(), files),
+    ...vendorSettingProblems({
+      manifest: read(MANIFEST),
+      gradle: files['android/app/build.gradle'],
+      plist: parsePlist(files[INFO_PLIST]),
+      xcconfig: read('ios/Config/Settings.xcconfig'),
+    }),
     ...missingSounds.map(name => `the notification sound ${name} has no native file`),
     ...androidDifferences(),
     ...buildInputProblems(),

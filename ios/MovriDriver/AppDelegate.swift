@@ -5,6 +5,9 @@ import ReactAppDependencyProvider
 #if canImport(FirebaseCore)
 import FirebaseCore
 #endif
+#if canImport(GoogleMaps)
+import GoogleMaps
+#endif
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -21,6 +24,14 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     // GoogleService-Info.plist is a build input kept out of git; without it Firebase stays off.
     if Bundle.main.path(forResource: "GoogleService-Info", ofType: "plist") != nil {
       FirebaseApp.configure()
+    }
+#endif
+#if canImport(GoogleMaps)
+    // The key comes from the build setting MOVRI_GOOGLE_MAPS_API_KEY (ios/Config/Keys.xcconfig).
+    if let key = Bundle.main.object(forInfoDictionaryKey: "MovriGoogleMapsApiKey") as? String,
+      !key.isEmpty
+    {
+      GMSServices.provideAPIKey(key)
     }
 #endif
     let delegate = ReactNativeDelegate()
