@@ -1,7 +1,8 @@
 // Checks what the native projects must carry for the app's layers: the Android manifest's
 // permissions, package queries and location service, the iOS Info.plist's usage texts and
-// background modes, the app's identity in both projects, the fonts and sounds, and that no
-// build input holding keys is tracked by git.
+// background modes, the app's identity in both projects, the app's own native modules against
+// what the script calls on them, the fonts and sounds, and that no vendor identifier is written
+// into the projects or tracked by git.
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -354,6 +355,63 @@ export function identityProblems(identity, files) {
   ];
 }
 
+const KOTLIN = 'android/app/src/main/java/com/norvane/tovu_driver';
+
+/**
+ * The app's own modules: what the script calls on each (its declaration in src/platform) against
+ * what the Kotlin module offers, and the events the script listens to against those it emits.
+ */
+export const OWN_MODULES = [
+  {
+    name: 'Driver',
+    script: 'src/platform/driverNative/nativeDriverModule.ts',
+    declaration: /interface NativeDriver \{([\s\S]*?)\n\}/,
+    kotlin: `${KOTLIN}/driver/DriverModule.kt`,
+    events: {
+      script: 'src/platform/driverNative/types.ts',
+      declaration: /interface DriverNativeEvents \{([\s\S]*?)\n\}/,
+    },
+  },
+  {
+    name: 'InstalledApps',
+    script: 'src/platform/installedApps/nativeInstalledApps.ts',
+    declaration: /interface PackageQueryModule \{([\s\S]*?)\n\}/,
+    kotlin: `${KOTLIN}/installedapps/InstalledAppsModule.kt`,
+  },
+];
+
+const membersOf = (body, pattern) => [...body.matchAll(pattern)].map(match => match[1]);
+
+export function moduleProblems(module, readFile) {
+  const problems = [];
+  const kotlin = readFile(module.kotlin);
+  if (!new RegExp(`const val NAME = "${module.name}"`).test(kotlin)) {
+    problems.push(`${module.kotlin}: the module is not named "${module.name}"`);
+  }
+  const declared = readFile(module.script).match(module.declaration)?.[1] ?? '';
+  const called = membersOf(declared, /^\s*(\w+)\(/gm);
+  const offered = new Set(membersOf(kotlin, /@ReactMethod\s+fun\s+(\w+)\(/g));
+  if (called.length === 0) {
+    problems.push(`${module.script}: cannot read what the script calls on ${module.name}`);
+  }
+  for (const method of called.filter(name => !offered.has(name))) {
+    problems.push(
+      `${module.kotlin}: ${module.name}.${method} is called by the script but not offered`,
+    );
+  }
+  if (module.events) {
+    const eventBody = readFile(module.events.script).match(module.events.declaration)?.[1] ?? '';
+    const emitted = new Set(membersOf(kotlin, /const val EVENT_\w+ = "(\w+)"/g));
+    for (const event of membersOf(eventBody, /^\s*(\w+):/gm).filter(name => !emitted.has(name))) {
+      problems.push(`${module.kotlin}: the event ${event} is never emitted`);
+    }
+  }
+  if (!readFile(`${KOTLIN}/AppNativePackage.kt`).includes(`${module.name}Module(context)`)) {
+    problems.push(`${KOTLIN}/AppNativePackage.kt: ${module.name}Module is not in the package`);
+  }
+  return problems;
+}
+
 /** The notification sound names the app passes, from the script's own type. */
 function notificationSoundNames() {
   const union = quoted(
@@ -423,6 +481,10 @@ function main() {
       plist: parsePlist(files[INFO_PLIST]),
       xcconfig: read('ios/Config/Settings.xcconfig'),
     }),
+    ...OWN_MODULES.flatMap(module => moduleProblems(module, read)),
+    ...(read(`${KOTLIN}/MainApplication.kt`).includes('add(AppNativePackage())')
+      ? []
+      : [`${KOTLIN}/MainApplication.kt: AppNativePackage is not in the package list`]),
     ...missingSounds.map(name => `the notification sound ${name} has no native file`),
     ...androidDifferences(),
     ...buildInputProblems(),
