@@ -250,6 +250,18 @@ export function plistProblems(plist, fonts) {
   return problems;
 }
 
+const ARABIC_STRINGS = 'ios/MovriDriver/ar.lproj/InfoPlist.strings';
+
+/** Every usage text also in Arabic, for the system's prompts on an Arabic phone. */
+export function arabicUsageProblems(strings) {
+  const texts = new Map(
+    [...strings.matchAll(/^(\w+)\s*=\s*"((?:[^"\\]|\\.)*)";\s*$/gm)].map(m => [m[1], m[2]]),
+  );
+  return DEVICE_NEEDS.filter(row => row.ios && !texts.get(row.ios)?.trim()).map(
+    row => `${ARABIC_STRINGS}: ${row.ios} needs an Arabic usage text (${row.need})`,
+  );
+}
+
 // --- Identity, assets and build inputs ----------------------------------------------------
 
 const quoted = (source, pattern, what) => {
@@ -474,6 +486,7 @@ function main() {
   const problems = [
     ...manifestProblems(read(MANIFEST), blockedPackages),
     ...plistProblems(parsePlist(files[INFO_PLIST]), fonts),
+    ...arabicUsageProblems(read(ARABIC_STRINGS)),
     ...identityProblems(appIdentity(), files),
     ...vendorSettingProblems({
       manifest: read(MANIFEST),
