@@ -1,4 +1,9 @@
 module.exports = {
-  // The theme's two font files, linked into the Android and iOS projects.
-  assets: ['./src/images/fonts'],
+  // The native projects carry copies of the theme's fonts and the app's sounds, written by
+  // scripts/native-assets.mjs (Android) and its Xcode build phase (iOS), so no asset linking
+  // is configured here.
+  project: {
+    android: {sourceDir: './android'},
+    ios: {sourceDir: './ios'},
+  },
 };

@@ -1,7 +1,7 @@
-// `npm test`: lint, typecheck, Jest, the device bundle check, the web build and the browser
-// tests, each streamed as it runs. A failing step does not stop the ones after it (the browser
-// tests need the web build). The last line counts Jest tests, browser tests and one per other
-// step: "N passed, N failed".
+// `npm test`: lint, typecheck, Jest, the device bundles (Android and iOS), the autolinking and
+// native-project checks, the web build and the browser tests, each streamed as it runs. A
+// failing step does not stop the ones after it (the browser tests need the web build). The
+// last line counts Jest tests, browser tests and one per other step: "N passed, N failed".
 import {spawn, spawnSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,6 +11,17 @@ import {binScript, projectRoot, STOP_SIGNALS} from '../e2e/support/processes.mjs
 const buildDir = path.join(projectRoot, 'build');
 const jestResults = path.join(buildDir, 'jest-results.json');
 const e2eResults = path.join(buildDir, 'e2e', 'results.json');
+
+const DEVICE_BUNDLES = [
+  {platform: 'android', output: 'build/android/index.android.bundle'},
+  {platform: 'ios', output: 'build/ios/main.jsbundle'},
+];
+
+/**
+ * Fails the run when a do-nothing stand-in (`unavailable…`) is in a device bundle. Off while
+ * the device path still reaches some; `npm run check:stand-ins` lists them.
+ */
+const CHECK_DEVICE_STAND_INS = false;
 
 let current;
 for (const signal of STOP_SIGNALS) {
@@ -139,21 +150,33 @@ async function main() {
       failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
     }),
   );
-  fs.mkdirSync(path.join(buildDir, 'android', 'res'), {recursive: true});
-  await step('device bundle', [
-    binScript('react-native'),
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    'build/android/index.android.bundle',
-    '--assets-dest',
-    'build/android/res',
-  ]);
+  // The app bundles for both device platforms; the source maps feed the stand-in check.
+  for (const bundle of DEVICE_BUNDLES) {
+    fs.mkdirSync(path.join(buildDir, bundle.platform, 'res'), {recursive: true});
+    await step(`device bundle ${bundle.platform}`, [
+      binScript('react-native'),
+      'bundle',
+      '--platform',
+      bundle.platform,
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      bundle.output,
+      '--sourcemap-output',
+      `${bundle.output}.map`,
+      '--assets-dest',
+      `build/${bundle.platform}/res`,
+    ]);
+  }
+  if (CHECK_DEVICE_STAND_INS) {
+    await step('device stand-ins', [
+      path.join(projectRoot, 'scripts', 'check-device-stand-ins.mjs'),
+    ]);
+  }
+  await step('autolinking', [path.join(projectRoot, 'scripts', 'check-autolinking.mjs')]);
+  await step('native projects', [path.join(projectRoot, 'scripts', 'check-native-projects.mjs')]);
   const webBuilt = await step('web build', [
     binScript('vite'),
     'build',
@@ -179,7 +202,7 @@ async function main() {
     const counts = `${row.passed} passed, ${row.failed} failed`;
     const note = row.note ? `  (${row.note})` : '';
     console.log(
-      `${status} ${row.name.padEnd(14)} ${counts.padEnd(24)} ${row.seconds
+      `${status} ${row.name.padEnd(22)} ${counts.padEnd(24)} ${row.seconds
         .toFixed(1)
         .padStart(6)} s${note}`,
     );
