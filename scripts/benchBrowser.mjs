@@ -65,29 +65,38 @@ function installProbes() {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-  const note = () => {
-    document.querySelectorAll('[data-testid]').forEach(element => {
-      const id = element.getAttribute('data-testid');
-      if (!(id in probe.seen) && element.getBoundingClientRect().height > 0) {
-        probe.seen[id] = null;
-        requestAnimationFrame(() => {
-          probe.seen[id] = performance.now();
-        });
-      }
-    });
+  // Added elements only, and no layout read: the probe must not slow the page it measures.
+  const noteElement = element => {
+    const id = element.getAttribute('data-testid');
+    if (!(id in probe.seen)) {
+      probe.seen[id] = null;
+      requestAnimationFrame(() => {
+        probe.seen[id] = performance.now();
+      });
+    }
+  };
+  const noteTree = node => {
+    if (node.nodeType !== 1) {
+      return;
+    }
+    if (node.hasAttribute('data-testid')) {
+      noteElement(node);
+    }
+    node.querySelectorAll('[data-testid]').forEach(noteElement);
   };
   const watch = () => {
-    new MutationObserver(note).observe(document.documentElement, {
-      childList: true,
-      subtree: true,
-    });
+    new MutationObserver(records => {
+      for (const record of records) {
+        record.addedNodes.forEach(noteTree);
+      }
+    }).observe(document.documentElement, {childList: true, subtree: true});
   };
   if (document.documentElement) {
     watch();
   } else {
     document.addEventListener('DOMContentLoaded', watch);
   }
-  document.addEventListener('DOMContentLoaded', note);
+  document.addEventListener('DOMContentLoaded', () => noteTree(document.documentElement));
 }
 
 /** A fresh phone-sized context with the probes in every page, and a DevTools session on its page. */
