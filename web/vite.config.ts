@@ -1,6 +1,7 @@
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
+import {imageLayoutOnDemand} from './plugins/imageLayoutOnDemand.ts';
 import {jsxInPackages} from './plugins/jsxInPackages.ts';
 import {nativeOnlyPackages} from './plugins/nativeOnlyPackages.ts';
 import {quietBackHandler} from './plugins/quietBackHandler.ts';
@@ -48,8 +49,12 @@ export default defineConfig(({mode}) => {
   const nodeEnv = production ? 'production' : 'development';
   const port = Number(process.env.WEB_PORT || 8080);
   const proxy = sandboxProxy();
-  // These two also run in the optimizer that pre-bundles dependencies for the dev server.
-  const dependencyPlugins = [jsxInPackages(JSX_PACKAGES), quietBackHandler()];
+  // These also run in the optimizer that pre-bundles dependencies for the dev server.
+  const dependencyPlugins = [
+    jsxInPackages(JSX_PACKAGES),
+    quietBackHandler(),
+    imageLayoutOnDemand(),
+  ];
   const define = {
     __DEV__: JSON.stringify(!production),
     global: 'globalThis',

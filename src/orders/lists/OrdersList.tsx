@@ -6,14 +6,12 @@ import {QueryStateView} from '../../components/QueryStateView';
 import {CURRENT_ORDERS} from '../../graphql/Order';
 import type {Order} from '../../graphql/Order';
 import type {OrderListType} from '../../graphql/OrderEnums';
-import {LIMIT_QUERY_ORDERS} from '../../graphql/OrderQueryConstants';
 import {TranslatedText} from '../../i18n/TranslatedText';
 import {logger} from '../../services/logger';
 import {scale} from '../../services/layout';
 import {colors} from '../../theme/colors';
 import {fonts} from '../../theme/fonts';
 import {images} from '../../theme/images';
-import {metrics} from '../../theme/metrics';
 import {OrderCard} from '../currentOrders/OrderCard';
 import {
   canAskNextPage,
@@ -39,6 +37,13 @@ export type OrdersListProps = {
 };
 
 const NO_ORDERS: Order[] = [];
+// A phone's screen holds about four cards; a batch is drawn within a frame or two.
+const CARDS_PER_SCREEN = 6;
+const CARDS_PER_BATCH = 3;
+// Screens of cards kept drawn around the one shown (the default of 21 keeps nearly every card).
+const WINDOW_SCREENS = 7;
+
+export const orderKey = (order: Pick<Order, 'id'>) => `order_item_${order.id}`;
 
 function NoOrders() {
   return (
@@ -152,8 +157,13 @@ export function OrdersList({
         <FlatList
           testID="orders-list"
           data={shown}
-          keyExtractor={(_, index) => `order_item_${index}`}
-          initialNumToRender={LIMIT_QUERY_ORDERS}
+          // By order, so that a card stays with its order when pages merge or orders move.
+          keyExtractor={orderKey}
+          // A screen of cards first, then a few per frame: drawing a whole page at once holds
+          // the screen up for a long moment on a phone.
+          initialNumToRender={CARDS_PER_SCREEN}
+          maxToRenderPerBatch={CARDS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
           onEndReachedThreshold={0.5}
           onEndReached={askNextPage}
           ListFooterComponent={footer}
@@ -175,10 +185,8 @@ export function OrdersList({
 }
 
 const styles = StyleSheet.create({
-  // Leaves room under the list for the Pickup All button.
-  area: {
-    height: metrics.screenHeight - scale(75) - metrics.minHeightHeader - metrics.spinnerSize,
-  },
+  // Fills what its screen leaves it, above the Pickup All button where there is one.
+  area: {flex: 1},
   pageLoader: {paddingVertical: scale(16), alignItems: 'center'},
   empty: {alignItems: 'center', paddingVertical: scale(40)},
   emptyImage: {width: scale(120), height: scale(120)},
