@@ -1,6 +1,7 @@
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
+import {firebaseOnlyWhenNamed} from './plugins/firebaseOnlyWhenNamed.ts';
 import {imageLayoutOnDemand} from './plugins/imageLayoutOnDemand.ts';
 import {jsxInPackages} from './plugins/jsxInPackages.ts';
 import {nativeOnlyPackages} from './plugins/nativeOnlyPackages.ts';
@@ -67,6 +68,7 @@ export default defineConfig(({mode}) => {
     root: webDir,
     cacheDir: path.join(projectRoot, 'node_modules/.vite'),
     plugins: [
+      firebaseOnlyWhenNamed(Boolean(process.env.MOVRI_FIREBASE_CONFIG?.trim())),
       nativeOnlyPackages(NATIVE_ONLY_PACKAGES),
       reactNativeAssets(),
       reactNativeSource(path.join(projectRoot, 'src')),
@@ -89,6 +91,9 @@ export default defineConfig(({mode}) => {
       outDir: path.join(webDir, 'dist'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 4096,
+      // Every picture is a file of its own, fetched when it is first drawn, not text in the
+      // start bundle.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         onLog(level, log, handler) {
           if (log.code === 'MODULE_LEVEL_DIRECTIVE') {
