@@ -15,8 +15,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Lets the client's work in flight (local state first, then the link) run to its end. */
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+/**
+ * Lets the client's work in flight (local state first, then the link, then a page written into
+ * the cache a few orders per turn) run to its end.
+ */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) {
+      await new Promise<void>(resolve => setTimeout(resolve, 0));
+    }
+  });
 
 const DAY = '2027-01-09';
 const store2 = {...buildOrder().store, id: 'store-2', name: 'Najd Burger'};
@@ -99,6 +107,53 @@ describe('OrdersList paging', () => {
     expect(screen.queryByText('No Orders Found')).toBeNull();
     await reachEnd();
     expect(pagesAsked(world)).toEqual([0, 100]);
+  });
+
+  test('pages go into the cache a few orders per write, in order, each order once', async () => {
+    const world = givenOrderWorld();
+    answer(world, historyPage(1, 100), historyPage(101, 100));
+    const lengths: number[] = [];
+    world.client.cache.watch({
+      query: CURRENT_ORDERS,
+      variables: {offset: 0, type: 'HISTORY', date: DAY},
+      optimistic: false,
+      callback: diff => lengths.push(diff.result?.orders.length ?? 0),
+    });
+    const {navigation} = fakeNavigation();
+    renderInWorld(
+      <OrdersList type="HISTORY" selectedDate={DAY} onPressOrder={jest.fn()} />,
+      world,
+      navigation,
+    );
+    await settle();
+    await reachEnd();
+    expect(lengths.length).toBeGreaterThan(10);
+    expect(Math.max(...lengths.map((length, index) => length - (lengths[index - 1] ?? 0)))).toBe(
+      10,
+    );
+    expect(listedIds()).toEqual(historyPage(1, 200).map(order => order.id));
+  });
+
+  test('a list shown again is refreshed without ever looking shorter', async () => {
+    const world = givenOrderWorld();
+    answer(world, historyPage(1, 100), historyPage(1, 100));
+    const {navigation} = fakeNavigation();
+    const list = <OrdersList type="HISTORY" selectedDate={DAY} onPressOrder={jest.fn()} />;
+    const first = renderInWorld(list, world, navigation);
+    await settle();
+    first.unmount();
+    const lengths: number[] = [];
+    world.client.cache.watch({
+      query: CURRENT_ORDERS,
+      variables: {offset: 0, type: 'HISTORY', date: DAY},
+      optimistic: false,
+      callback: diff => lengths.push(diff.result?.orders.length ?? 0),
+    });
+    renderInWorld(list, world, navigation);
+    await settle();
+    expect(pagesAsked(world)).toEqual([0, 0]);
+    expect(lengths.length).toBeGreaterThan(0);
+    expect(Math.min(...lengths)).toBe(100);
   });
 
   test('a short page ends the paging', async () => {
