@@ -23,6 +23,7 @@ import {
   openPage,
   pageNow,
   runBench,
+  SCROLL_PX_PER_S,
   scrollToEnd,
   SHARED_MACHINE_NOTE,
   startBenchServers,
@@ -39,7 +40,7 @@ function riyadhYesterday() {
 }
 
 const row = (label, figures) =>
-  `  ${label.padEnd(34)} longest task ${String(figures.longestTask).padStart(4)} ms, ` +
+  `  ${label.padEnd(38)} longest task ${String(figures.longestTask).padStart(4)} ms, ` +
   `${String(figures.longTasks).padStart(3)} long tasks, ` +
   `${figures.slowFrames} of ${figures.frames} frames over 25 ms`;
 
@@ -148,7 +149,8 @@ async function main() {
       current[count] = await currentOrders(browser, servers, count);
     }
 
-    console.log(`\nOrder lists (production build, Chromium, ${SHARED_MACHINE_NOTE})`);
+    console.log(`\nOrder lists (production build, Chromium, scrolled at ${SCROLL_PX_PER_S} px/s)`);
+    console.log(`  ${SHARED_MACHINE_NOTE}`);
     console.log(row('bare page, scrolled (floor)', floor));
     console.log(row(`history day open (${history.open.ms} ms to card)`, history.open));
     console.log(row(`history scrolled to end (${history.cards} drawn)`, history.scroll));

@@ -175,52 +175,73 @@ export async function firstPaint(page, prefix, {after = 0, timeoutMs = 30000} = 
   return handle.jsonValue();
 }
 
+// A brisk flick on a phone, held: the list moves this many pixels a second, frame by frame.
+export const SCROLL_PX_PER_S = 3000;
+
 /**
- * Scrolls the element (a scroller, found by selector) a screen per frame-ish step until it
- * stays at its end with nothing new loaded; answers the page-clock window.
+ * Scrolls the element (a scroller, found by selector) at a flick's speed, frame by frame, until
+ * it stays at its end with nothing more loaded for `quietMs`; answers the page-clock window.
  */
-export async function scrollToEnd(page, selector, {quietMs = 800, timeoutMs = 90000} = {}) {
-  const start = await pageNow(page);
-  const deadline = Date.now() + timeoutMs;
-  let quietSince = null;
-  let lastHeight = -1;
-  while (Date.now() < deadline) {
-    const {atEnd, height} = await page.evaluate(sel => {
-      const scroller = document.querySelector(sel);
-      scroller.scrollTop += scroller.clientHeight;
-      return {
-        atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
-        height: scroller.scrollHeight,
-      };
-    }, selector);
-    if (atEnd && height === lastHeight) {
-      quietSince ??= Date.now();
-      if (Date.now() - quietSince > quietMs) {
-        return {start, end: await pageNow(page)};
-      }
-    } else {
-      quietSince = null;
-    }
-    lastHeight = height;
-    await page.waitForTimeout(atEnd ? 100 : 16);
-  }
-  throw new Error(`${selector} did not come to its end`);
+export async function scrollToEnd(page, selector, {quietMs = 1000, timeoutMs = 120000} = {}) {
+  return page.evaluate(
+    ({sel, speed, quiet, timeout}) =>
+      new Promise((resolve, reject) => {
+        const scroller = document.querySelector(sel);
+        const start = performance.now();
+        let last = start;
+        let quietSince = null;
+        let height = -1;
+        const step = now => {
+          scroller.scrollTop += (speed * (now - last)) / 1000;
+          last = now;
+          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+          if (atEnd && scroller.scrollHeight === height) {
+            quietSince ??= now;
+            if (now - quietSince > quiet) {
+              resolve({start, end: now});
+              return;
+            }
+          } else {
+            quietSince = null;
+          }
+          height = scroller.scrollHeight;
+          if (now - start > timeout) {
+            reject(new Error(`${sel} did not come to its end`));
+            return;
+          }
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    {sel: selector, speed: SCROLL_PX_PER_S, quiet: quietMs, timeout: timeoutMs},
+  );
 }
 
-/** The floor: the same scrolling on a bare page of the same size. */
-export async function bareScrollFigures(page, baseUrl, steps = 40) {
+/** The floor: the same scrolling, for as long, on a bare page of the same size. */
+export async function bareScrollFigures(page, baseUrl, seconds = 5) {
   await page.goto(bareUrl(baseUrl));
   await page.waitForSelector('#scroller');
   await page.waitForTimeout(300);
-  const start = await pageNow(page);
-  for (let step = 0; step < steps; step += 1) {
-    await page.evaluate(() => {
-      const scroller = document.getElementById('scroller');
-      scroller.scrollTop += scroller.clientHeight;
-    });
-    await page.waitForTimeout(16);
-  }
-  return windowFigures(page, start, await pageNow(page));
+  const window = await page.evaluate(
+    ({speed, ms}) =>
+      new Promise(resolve => {
+        const scroller = document.getElementById('scroller');
+        const start = performance.now();
+        let last = start;
+        const step = now => {
+          scroller.scrollTop += (speed * (now - last)) / 1000;
+          last = now;
+          if (now - start > ms) {
+            resolve({start, end: now});
+          } else {
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+    {speed: SCROLL_PX_PER_S, ms: seconds * 1000},
+  );
+  return windowFigures(page, window.start, window.end);
 }
 
 /** Heap in use after a forced garbage collection, in bytes, read over the DevTools protocol. */

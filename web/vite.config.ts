@@ -58,6 +58,9 @@ export default defineConfig(({mode}) => {
   ];
   const define = {
     __DEV__: JSON.stringify(!production),
+    // Apollo reads its mode from the global at run time; without it a production page runs
+    // Apollo's development checks (deep-freezing every cache result, for one).
+    'globalThis.__DEV__': JSON.stringify(!production),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(nodeEnv),
     ...buildSettingDefines(process.env),

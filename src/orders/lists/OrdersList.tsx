@@ -1,5 +1,5 @@
 import {useApolloClient} from '@apollo/client';
-import React, {useEffect, useMemo, useRef, useState} from 'react';
+import React, {useDeferredValue, useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, Image, StyleSheet, View} from 'react-native';
 import {Loader} from '../../components/Loader';
 import {QueryStateView} from '../../components/QueryStateView';
@@ -102,8 +102,11 @@ export function OrdersList({
       });
   }, [client, delivered, orders, variables, restartPaging]);
 
-  const shown = useMemo(() => shownOrders(type, orders), [type, orders]);
-  const hasOverlapOrder = listHasOverlapOrder(orders);
+  // The cards follow the cache at a lower priority than taps and scrolling: a list growing by a
+  // page is drawn in short slices of work instead of one long one.
+  const drawnOrders = useDeferredValue(orders);
+  const shown = useMemo(() => shownOrders(type, drawnOrders), [type, drawnOrders]);
+  const hasOverlapOrder = listHasOverlapOrder(drawnOrders);
 
   const footer = paging ? (
     <Loader size="small" styleContainer={styles.pageLoader} />

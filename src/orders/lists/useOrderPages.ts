@@ -41,9 +41,8 @@ async function writePage(
     return;
   }
   for (let start = 0; start < page.length; start += ORDERS_PER_WRITE) {
-    if (start > 0) {
-      await nextTurn();
-    }
+    // Each write in a turn of its own, the first apart from the answer's own handling too.
+    await nextTurn();
     write(offset + start, page.slice(start, start + ORDERS_PER_WRITE));
   }
 }
@@ -116,12 +115,15 @@ export function useOrderPages(variables: ListVariables) {
     pagingNow.current = true;
     setPaging(true);
     const before = orders.length;
+    const held = new Set(orders.map(order => order.id));
     fetchPage(client, variables, before)
       .then(async page => {
         if (page && page.length > 0) {
           await writePage(client, variables, before, page);
         }
-        const after = cachedList(client, variables)?.length ?? before;
+        // The merge appends what the list did not hold yet; reading the whole list back to
+        // count it would cost as much as the write.
+        const after = before + (page ?? []).filter(order => !held.has(order.id)).length;
         if (mounted.current && pageEndsList(page?.length ?? 0, before, after)) {
           setCompleteList(listKey);
         }
