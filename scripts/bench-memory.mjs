@@ -62,8 +62,12 @@ async function oneRequest(page, ctx, ending) {
     );
     // The notice of the forced completion stands over the home until the driver closes it.
     const notice = page.locator(testId(`order-status-notice-${orderId}`));
-    await notice.locator(testId('order-status-close')).click({timeout: STEP_MS});
-    await notice.waitFor({state: 'detached', timeout: STEP_MS});
+    const close = notice.locator(testId('order-status-close'));
+    await close.waitFor({timeout: STEP_MS}).catch(() => {});
+    if (await close.isVisible()) {
+      await close.click();
+      await notice.waitFor({state: 'detached', timeout: STEP_MS});
+    }
   }
   await card.waitFor({state: 'detached', timeout: STEP_MS});
 }
