@@ -241,6 +241,12 @@ const roads = [
       const pages = recordOrderPages(page);
       await signInOffline(page, ctx);
       const list = await openHistoryDay(page, ctx, day);
+      // The list reaches down to the bottom of the screen.
+      const box = await list.boundingBox();
+      const screenHeight = page.viewportSize().height;
+      if (!box || box.y + box.height < screenHeight - 2) {
+        throw new Error(`The list stops at ${box && box.y + box.height} of ${screenHeight} px`);
+      }
       const expected = await historyOf(ctx, day);
       const missing = HISTORY_IDS.filter(id => !expected.includes(id));
       if (missing.length > 0) {

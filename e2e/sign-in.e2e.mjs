@@ -2,6 +2,8 @@
 // number, the password sign-in and its failure, the sign-up by SMS code, the password reset, the
 // update prompt and the language switch. Each test opens a fresh page, so each is a first start:
 // the app stores the page's language and restarts once before the phone-number entry.
+import {finishEverything} from './support/driverRoad.mjs';
+
 const DEMO = {id: '101', mobile: '0500000001', password: 'Movri@2027'};
 const WRONG_CREDENTIALS = 'Wrong mobile number or password';
 // The text of every SMS code the sandbox sends (its SANDBOX_SMS_CODE setting).
@@ -96,6 +98,9 @@ export const tests = [
     name: 'the demo driver signs in with the password to the main page',
     timeoutMs: 90000,
     async run(page, ctx) {
+      // The seeded order in delivery would open its detail over the home: on a fresh sandbox
+      // nothing else has finished it yet.
+      await finishEverything(ctx);
       await openPhoneNumberEntry(page, ctx);
       await enterNumber(page, DEMO.mobile);
       await byTestId(page, 'login-screen').waitFor({timeout: STEP_MS});

@@ -21,7 +21,8 @@ function catalogueBase(ctx) {
       mode: 'dev',
       port,
       sandboxUrl: ctx.sandboxUrl,
-      logFile: path.join(projectRoot, 'build', 'e2e', 'web-dev.log'),
+      // The runner's output folder (E2E_OUT), which it has made.
+      logFile: path.join(ctx.outDir, 'web-dev.log'),
     }).then(server => server.url),
   );
   return devServer;

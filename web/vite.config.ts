@@ -1,6 +1,8 @@
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
+import {firebaseOnlyWhenNamed} from './plugins/firebaseOnlyWhenNamed.ts';
+import {imageLayoutOnDemand} from './plugins/imageLayoutOnDemand.ts';
 import {jsxInPackages} from './plugins/jsxInPackages.ts';
 import {nativeOnlyPackages} from './plugins/nativeOnlyPackages.ts';
 import {quietBackHandler} from './plugins/quietBackHandler.ts';
@@ -49,10 +51,17 @@ export default defineConfig(({mode}) => {
   const nodeEnv = production ? 'production' : 'development';
   const port = Number(process.env.WEB_PORT || 8080);
   const proxy = sandboxProxy();
-  // These two also run in the optimizer that pre-bundles dependencies for the dev server.
-  const dependencyPlugins = [jsxInPackages(JSX_PACKAGES), quietBackHandler()];
+  // These also run in the optimizer that pre-bundles dependencies for the dev server.
+  const dependencyPlugins = [
+    jsxInPackages(JSX_PACKAGES),
+    quietBackHandler(),
+    imageLayoutOnDemand(),
+  ];
   const define = {
     __DEV__: JSON.stringify(!production),
+    // Apollo reads its mode from the global at run time; without it a production page runs
+    // Apollo's development checks (deep-freezing every cache result, for one).
+    'globalThis.__DEV__': JSON.stringify(!production),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(nodeEnv),
     ...buildSettingDefines(process.env),
@@ -63,6 +72,7 @@ export default defineConfig(({mode}) => {
     root: webDir,
     cacheDir: path.join(projectRoot, 'node_modules/.vite'),
     plugins: [
+      firebaseOnlyWhenNamed(Boolean(process.env.MOVRI_FIREBASE_CONFIG?.trim())),
       nativeOnlyPackages(NATIVE_ONLY_PACKAGES),
       reactNativeAssets(),
       reactNativeSource(path.join(projectRoot, 'src')),
@@ -86,6 +96,9 @@ export default defineConfig(({mode}) => {
       outDir: path.join(webDir, 'dist'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 4096,
+      // Every picture is a file of its own, fetched when it is first drawn, not text in the
+      // start bundle.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         onLog(level, log, handler) {
           if (log.code === 'MODULE_LEVEL_DIRECTIVE') {

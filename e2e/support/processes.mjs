@@ -152,7 +152,13 @@ export async function startSandbox({host = '127.0.0.1', port, logFile}) {
 /** Vite's production build of the app (or of the page of another config), into outDir if given. */
 export async function buildWeb({config = WEB_CONFIG, outDir, env = {}, logFile} = {}) {
   const args = [binScript('vite'), 'build', '--config', config];
-  const child = startNode('web build', outDir ? [...args, '--outDir', outDir] : args, env, logFile);
+  // A build into a folder of its own may run beside another build of the project.
+  const child = startNode(
+    'web build',
+    outDir ? [...args, '--outDir', outDir, '--bypass-lock'] : args,
+    env,
+    logFile,
+  );
   const code = await child.exited;
   if (code !== 0) {
     throw new Error([`The web build failed (${code})`, ...logTail(logFile)].join('\n'));

@@ -4,6 +4,7 @@ import {colors} from '../theme/colors';
 import {HomeScreen} from './home/HomeScreen';
 import {MyCurrentOrdersScreen} from './currentOrders/MyCurrentOrdersScreen';
 import {OrderDetailScreen} from './detail/OrderDetailScreen';
+import {listScreenOptions} from './lists/listScreenOptions';
 
 export type HomeStackParamList = {
   Home: undefined;
@@ -26,7 +27,11 @@ export function HomeNavigator() {
       }}>
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="OrderDetailHomeScreen" component={OrderDetailScreen} />
-      <Stack.Screen name="CurrentHomeOrders" component={MyCurrentOrdersScreen} />
+      <Stack.Screen
+        name="CurrentHomeOrders"
+        component={MyCurrentOrdersScreen}
+        options={listScreenOptions}
+      />
     </Stack.Navigator>
   );
 }

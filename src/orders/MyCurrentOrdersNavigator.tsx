@@ -3,6 +3,7 @@ import React from 'react';
 import {colors} from '../theme/colors';
 import {MyCurrentOrdersScreen} from './currentOrders/MyCurrentOrdersScreen';
 import {OrderDetailScreen} from './detail/OrderDetailScreen';
+import {listScreenOptions} from './lists/listScreenOptions';
 
 export type MyCurrentOrdersParamList = {
   CurrentOrders: undefined;
@@ -17,7 +18,11 @@ export function MyCurrentOrdersNavigator() {
     <Stack.Navigator
       initialRouteName="CurrentOrders"
       screenOptions={{headerShown: false, cardStyle: {backgroundColor: colors.white}}}>
-      <Stack.Screen name="CurrentOrders" component={MyCurrentOrdersScreen} />
+      <Stack.Screen
+        name="CurrentOrders"
+        component={MyCurrentOrdersScreen}
+        options={listScreenOptions}
+      />
       <Stack.Screen name="OrderDetailCurrentScreen" component={OrderDetailScreen} />
     </Stack.Navigator>
   );

@@ -3,6 +3,7 @@ import React from 'react';
 import {colors} from '../../theme/colors';
 import {OrderDetailScreen} from '../detail/OrderDetailScreen';
 import {MyRequestsScreen} from './MyRequestsScreen';
+import {listScreenOptions} from '../lists/listScreenOptions';
 
 export type PreviousOrdersParamList = {
   MyRequests: undefined;
@@ -17,7 +18,7 @@ export function PreviousOrdersNavigator() {
     <Stack.Navigator
       initialRouteName="MyRequests"
       screenOptions={{headerShown: false, cardStyle: {backgroundColor: colors.white}}}>
-      <Stack.Screen name="MyRequests" component={MyRequestsScreen} />
+      <Stack.Screen name="MyRequests" component={MyRequestsScreen} options={listScreenOptions} />
       <Stack.Screen name="OrderDetailScreen" component={OrderDetailScreen} />
     </Stack.Navigator>
   );

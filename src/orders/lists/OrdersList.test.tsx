@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {FlatList} from 'react-native';
 import {CURRENT_ORDERS} from '../../graphql/Order';
 import type {Order} from '../../graphql/Order';
 import {logger} from '../../services/logger';
@@ -14,8 +15,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Lets the client's work in flight (local state first, then the link) run to its end. */
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+/**
+ * Lets the client's work in flight (local state first, then the link, then a page written into
+ * the cache a few orders per turn) run to its end.
+ */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) {
+      await new Promise<void>(resolve => setTimeout(resolve, 0));
+    }
+  });
 
 const DAY = '2027-01-09';
 const store2 = {...buildOrder().store, id: 'store-2', name: 'Najd Burger'};
@@ -53,6 +62,9 @@ const reachEnd = async () => {
 
 const cardIds = () =>
   screen.getAllByTestId(/^order-card-/).map(card => card.props.testID.replace('order-card-', ''));
+/** The orders the list holds (drawn or waiting to be drawn as the driver scrolls). */
+const listedIds = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as Order[]).map(order => order.id);
 const pagesAsked = (world: OrderWorld) => world.sent('Orders').map(entry => entry.variables.offset);
 const cachedLength = (world: OrderWorld) =>
   world.client.readQuery({
@@ -63,15 +75,14 @@ const cachedLength = (world: OrderWorld) =>
 describe('OrdersList paging', () => {
   test('a list of 99 orders never asks for a further page', async () => {
     const {world} = await givenList({}, w => answer(w, historyPage(1, 99)));
-    expect(cardIds()).toHaveLength(99);
+    expect(listedIds()).toHaveLength(99);
     await reachEnd();
     expect(pagesAsked(world)).toEqual([0]);
   });
 
   test('a full list asks for the page at its length, with the same kind and day', async () => {
     const {world} = await givenList({}, w => answer(w, historyPage(1, 100), historyPage(101, 100)));
-    // A whole page is drawn at once.
-    expect(cardIds()).toHaveLength(100);
+    expect(listedIds()).toHaveLength(100);
     await reachEnd();
     expect(world.sent('Orders').map(entry => entry.variables)).toEqual([
       {offset: 0, type: 'HISTORY', date: DAY},
@@ -92,10 +103,57 @@ describe('OrdersList paging', () => {
       w.failNext('Orders', {data: {orders: page}});
     });
     await reachEnd();
-    expect(cardIds()).toHaveLength(100);
+    expect(listedIds()).toHaveLength(100);
     expect(screen.queryByText('No Orders Found')).toBeNull();
     await reachEnd();
     expect(pagesAsked(world)).toEqual([0, 100]);
+  });
+
+  test('pages go into the cache a few orders per write, in order, each order once', async () => {
+    const world = givenOrderWorld();
+    answer(world, historyPage(1, 100), historyPage(101, 100));
+    const lengths: number[] = [];
+    world.client.cache.watch({
+      query: CURRENT_ORDERS,
+      variables: {offset: 0, type: 'HISTORY', date: DAY},
+      optimistic: false,
+      callback: diff => lengths.push(diff.result?.orders.length ?? 0),
+    });
+    const {navigation} = fakeNavigation();
+    renderInWorld(
+      <OrdersList type="HISTORY" selectedDate={DAY} onPressOrder={jest.fn()} />,
+      world,
+      navigation,
+    );
+    await settle();
+    await reachEnd();
+    expect(lengths.length).toBeGreaterThan(10);
+    expect(Math.max(...lengths.map((length, index) => length - (lengths[index - 1] ?? 0)))).toBe(
+      10,
+    );
+    expect(listedIds()).toEqual(historyPage(1, 200).map(order => order.id));
+  });
+
+  test('a list shown again is refreshed without ever looking shorter', async () => {
+    const world = givenOrderWorld();
+    answer(world, historyPage(1, 100), historyPage(1, 100));
+    const {navigation} = fakeNavigation();
+    const list = <OrdersList type="HISTORY" selectedDate={DAY} onPressOrder={jest.fn()} />;
+    const first = renderInWorld(list, world, navigation);
+    await settle();
+    first.unmount();
+    const lengths: number[] = [];
+    world.client.cache.watch({
+      query: CURRENT_ORDERS,
+      variables: {offset: 0, type: 'HISTORY', date: DAY},
+      optimistic: false,
+      callback: diff => lengths.push(diff.result?.orders.length ?? 0),
+    });
+    renderInWorld(list, world, navigation);
+    await settle();
+    expect(pagesAsked(world)).toEqual([0, 0]);
+    expect(lengths.length).toBeGreaterThan(0);
+    expect(Math.min(...lengths)).toBe(100);
   });
 
   test('a short page ends the paging', async () => {
@@ -126,7 +184,7 @@ describe('OrdersList paging', () => {
       answer(w, historyPage(101, 100));
     });
     await reachEnd();
-    expect(cardIds()).toHaveLength(100);
+    expect(listedIds()).toHaveLength(100);
     expect(screen.queryByTestId('query-state-retry')).toBeNull();
     await reachEnd();
     expect(pagesAsked(world)).toEqual([0, 100, 100]);
@@ -137,7 +195,7 @@ describe('OrdersList paging', () => {
     const {world} = await givenList({}, w => answer(w, historyPage(1, 100), historyPage(101, 3)));
     world.hold('Orders');
     await reachEnd();
-    expect(cardIds()).toHaveLength(100);
+    expect(listedIds()).toHaveLength(100);
     expect(screen.getByTestId('loader')).toBeTruthy();
     // The end coming near again while the page loads asks nothing more.
     await reachEnd();
@@ -207,6 +265,36 @@ describe('OrdersList content', () => {
     );
     fireEvent.press(screen.getByTestId('order-card-B'));
     expect(onPressOrder).toHaveBeenCalledWith(expect.objectContaining({id: 'B'}), 2, true);
+  });
+
+  test('a page is drawn a screen of cards at a time, the rest as the driver scrolls', async () => {
+    await givenList({}, w => answer(w, historyPage(1, 100)));
+    const drawn = cardIds();
+    expect(drawn.length).toBeGreaterThan(3);
+    expect(drawn.length).toBeLessThan(20);
+    expect(drawn).toEqual(listedIds().slice(0, drawn.length));
+  });
+
+  test('a card stays with its order when an order comes in before it', async () => {
+    const {world} = await givenList({}, w => answer(w, historyPage(1, 3)));
+    const list = screen.UNSAFE_getByType(FlatList);
+    const keysBefore = new Map(
+      listedIds().map((id, index) => [id, list.props.keyExtractor(list.props.data[index], index)]),
+    );
+    await act(async () => {
+      world.client.cache.updateQuery(
+        {query: CURRENT_ORDERS, variables: {offset: 0, type: 'HISTORY', date: DAY}},
+        data => data && {orders: [buildOrder({id: 'H0'}), ...data.orders]},
+      );
+    });
+    await settle();
+    const after = screen.UNSAFE_getByType(FlatList);
+    expect(listedIds()).toEqual(['H0', 'H1', 'H2', 'H3']);
+    const keysAfter = listedIds().map((id, index) =>
+      after.props.keyExtractor(after.props.data[index], index),
+    );
+    expect(keysAfter.slice(1)).toEqual(['H1', 'H2', 'H3'].map(id => keysBefore.get(id)));
+    expect(new Set(keysAfter).size).toBe(4);
   });
 
   test('the current list goes with no date, whatever day is given', async () => {

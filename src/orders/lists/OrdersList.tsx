@@ -1,28 +1,20 @@
-import {NetworkStatus, useApolloClient, useQuery} from '@apollo/client';
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useApolloClient} from '@apollo/client';
+import React, {useDeferredValue, useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, Image, StyleSheet, View} from 'react-native';
 import {Loader} from '../../components/Loader';
 import {QueryStateView} from '../../components/QueryStateView';
 import {CURRENT_ORDERS} from '../../graphql/Order';
 import type {Order} from '../../graphql/Order';
 import type {OrderListType} from '../../graphql/OrderEnums';
-import {LIMIT_QUERY_ORDERS} from '../../graphql/OrderQueryConstants';
 import {TranslatedText} from '../../i18n/TranslatedText';
 import {logger} from '../../services/logger';
 import {scale} from '../../services/layout';
 import {colors} from '../../theme/colors';
 import {fonts} from '../../theme/fonts';
 import {images} from '../../theme/images';
-import {metrics} from '../../theme/metrics';
 import {OrderCard} from '../currentOrders/OrderCard';
-import {
-  canAskNextPage,
-  deliveredKey,
-  listHasOverlapOrder,
-  listVariables,
-  pageEndsList,
-  shownOrders,
-} from './ordersListRules';
+import {deliveredKey, listHasOverlapOrder, listVariables, shownOrders} from './ordersListRules';
+import {useOrderPages} from './useOrderPages';
 
 export type OrdersListProps = {
   /** "CURRENT" or "HISTORY", as the back end takes it. */
@@ -38,7 +30,13 @@ export type OrdersListProps = {
   liveChatAfterDeliveryLimit?: string | null;
 };
 
-const NO_ORDERS: Order[] = [];
+// A phone's screen holds about four cards; a batch is drawn within a frame or two.
+const CARDS_PER_SCREEN = 6;
+const CARDS_PER_BATCH = 3;
+// Screens of cards kept drawn around the one shown (the default of 21 keeps nearly every card).
+const WINDOW_SCREENS = 7;
+
+export const orderKey = (order: Pick<Order, 'id'>) => `order_item_${order.id}`;
 
 function NoOrders() {
   return (
@@ -63,19 +61,9 @@ export function OrdersList({
 }: OrdersListProps) {
   const client = useApolloClient();
   const variables = useMemo(() => listVariables(type, selectedDate), [type, selectedDate]);
-  const listKey = `${variables.type}|${variables.date}`;
-  const {data, loading, error, networkStatus, fetchMore, refetch} = useQuery(CURRENT_ORDERS, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
-  const orders = data?.orders ?? NO_ORDERS;
-
-  // The list that came to its end; another list (a new day) starts over.
-  const [completeList, setCompleteList] = useState<string | null>(null);
-  const complete = completeList === listKey;
+  const {orders, loading, error, paging, askNextPage, retry, restartPaging} =
+    useOrderPages(variables);
   const [refetching, setRefetching] = useState(false);
-  const paging = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -83,28 +71,6 @@ export function OrdersList({
       mounted.current = false;
     };
   }, []);
-
-  const pagingNow = networkStatus === NetworkStatus.fetchMore;
-
-  const askNextPage = () => {
-    if (paging.current || !canAskNextPage({length: orders.length, complete, loading})) {
-      return;
-    }
-    paging.current = true;
-    const before = orders.length;
-    fetchMore({variables: {offset: before}})
-      .then(({data: page}) => {
-        const after = client.readQuery({query: CURRENT_ORDERS, variables})?.orders.length ?? before;
-        if (mounted.current && pageEndsList(page?.orders?.length ?? 0, before, after)) {
-          setCompleteList(listKey);
-        }
-      })
-      // The page is asked again the next time the end of the list comes near.
-      .catch(failure => logger.log('MOVRI :: orders page failed', failure))
-      .finally(() => {
-        paging.current = false;
-      });
-  };
 
   // A current order the watcher marked delivered: the back end's current list drops it.
   const delivered = deliveredKey(type, orders);
@@ -123,7 +89,7 @@ export function OrdersList({
           // Asked once per set of delivered orders, even if the back end still lists them.
           refetchedFor.current = delivered;
           if (mounted.current) {
-            setCompleteList(null);
+            restartPaging();
           }
         },
         failure => logger.log('MOVRI :: current orders refetch failed', failure),
@@ -134,13 +100,15 @@ export function OrdersList({
           setRefetching(false);
         }
       });
-  }, [client, delivered, orders, variables]);
+  }, [client, delivered, orders, variables, restartPaging]);
 
-  const shown = useMemo(() => shownOrders(type, orders), [type, orders]);
-  const hasOverlapOrder = listHasOverlapOrder(orders);
-  const retry = useCallback(() => refetch().catch(() => undefined), [refetch]);
+  // The cards follow the cache at a lower priority than taps and scrolling: a list growing by a
+  // page is drawn in short slices of work instead of one long one.
+  const drawnOrders = useDeferredValue(orders);
+  const shown = useMemo(() => shownOrders(type, drawnOrders), [type, drawnOrders]);
+  const hasOverlapOrder = listHasOverlapOrder(drawnOrders);
 
-  const footer = pagingNow ? (
+  const footer = paging ? (
     <Loader size="small" styleContainer={styles.pageLoader} />
   ) : orders.length === 0 ? (
     <NoOrders />
@@ -148,12 +116,17 @@ export function OrdersList({
 
   return (
     <View style={styles.area} testID="orders-list-area">
-      <QueryStateView loading={refetching || (loading && !pagingNow)} error={error} onRetry={retry}>
+      <QueryStateView loading={refetching || loading} error={error} onRetry={retry}>
         <FlatList
           testID="orders-list"
           data={shown}
-          keyExtractor={(_, index) => `order_item_${index}`}
-          initialNumToRender={LIMIT_QUERY_ORDERS}
+          // By order, so that a card stays with its order when pages merge or orders move.
+          keyExtractor={orderKey}
+          // A screen of cards first, then a few per frame: drawing a whole page at once holds
+          // the screen up for a long moment on a phone.
+          initialNumToRender={CARDS_PER_SCREEN}
+          maxToRenderPerBatch={CARDS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
           onEndReachedThreshold={0.5}
           onEndReached={askNextPage}
           ListFooterComponent={footer}
@@ -175,10 +148,8 @@ export function OrdersList({
 }
 
 const styles = StyleSheet.create({
-  // Leaves room under the list for the Pickup All button.
-  area: {
-    height: metrics.screenHeight - scale(75) - metrics.minHeightHeader - metrics.spinnerSize,
-  },
+  // Fills what its screen leaves it, above the Pickup All button where there is one.
+  area: {flex: 1},
   pageLoader: {paddingVertical: scale(16), alignItems: 'center'},
   empty: {alignItems: 'center', paddingVertical: scale(40)},
   emptyImage: {width: scale(120), height: scale(120)},

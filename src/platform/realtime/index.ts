@@ -1,5 +1,5 @@
 import {buildSettings} from '../../config/buildSettings';
-import type {createFirebaseRealtimeDatabase as CreateFirebase} from './FirebaseRealtimeDatabase';
+import {loadFirebaseDatabase} from './loadFirebaseDatabase';
 import {REALTIME_PATH} from './protocol';
 import {SandboxRealtimeDatabase} from './SandboxRealtimeDatabase';
 import type {RealtimeDatabase} from './types';
@@ -28,13 +28,7 @@ export function setRealtimeTokenSource(source: () => Promise<string | null>): vo
 
 function createDefault(): RealtimeDatabase {
   if (buildSettings.firebaseConfig.trim() !== '') {
-    // Loaded only for a Firebase build, so that no other build (nor a test) loads the SDK.
-    const {
-      createFirebaseRealtimeDatabase,
-    }: {
-      createFirebaseRealtimeDatabase: typeof CreateFirebase;
-    } = require('./FirebaseRealtimeDatabase');
-    return createFirebaseRealtimeDatabase(buildSettings.firebaseConfig);
+    return loadFirebaseDatabase()(buildSettings.firebaseConfig);
   }
   return new SandboxRealtimeDatabase({
     url: `${buildSettings.wsUrl.replace(/\/+$/, '')}${REALTIME_PATH}`,
