@@ -3,6 +3,7 @@ import React from 'react';
 import {ME} from '../graphql/SharedQueries';
 import {CURRENT_ORDERS} from '../graphql/Order';
 import {CURRENT_LIST_VARIABLES} from '../graphql/OrderCacheResolvers';
+import * as DriverPresenceService from '../services/DriverPresenceService';
 import {DriverLocationTracker} from '../services/location/DriverLocationTracker';
 import {OrderRequestGate} from './OrderRequestGate';
 import {OrderRequestLayer} from './OrderRequestLayer';
@@ -62,6 +63,42 @@ describe('the gate', () => {
   );
 });
 
+describe('the driver node decides, not the local default', () => {
+  test.each([
+    ['offline', {l: {lat: 24.7, lng: 46.6}, on: 0}],
+    ['without an availability', {l: {lat: 24.7, lng: 46.6}}],
+  ])('a node read %s shows, rings and acknowledges nothing', async (_, node) => {
+    world.database.tree.set('drivers/101', node);
+    queue({'5001': {p: 100, t: 'R'}});
+    renderLayer();
+    await pause(150);
+    expect(cards()).toEqual([]);
+    expect(world.sent('requestReceptionAcknowledgement')).toHaveLength(0);
+    expect(world.sound('notifications').playing).toBe(false);
+    expect(world.database.listenerCount('requests/101/oq')).toBe(0);
+
+    // The home reads the node as offline, then the driver goes online.
+    await setOnline(false);
+    world.database.tree.set('drivers/101/on', 1);
+    await setOnline(true);
+    await waitFor(() => expect(cards()).toEqual(['order-request-5001']));
+  });
+
+  test('nothing is taken before the node has answered', async () => {
+    const read = jest.spyOn(DriverPresenceService, 'getOnlineValue');
+    let answer: (value: number) => void = () => undefined;
+    read.mockReturnValue(new Promise(resolve => (answer = resolve)));
+    queue({'5001': {p: 100, t: 'R'}});
+    renderLayer();
+    await pause(150);
+    expect(cards()).toEqual([]);
+    expect(world.sent('requestReceptionAcknowledgement')).toHaveLength(0);
+    await act(async () => answer(1));
+    await waitFor(() => expect(cards()).toEqual(['order-request-5001']));
+    read.mockRestore();
+  });
+});
+
 describe('requests on offer', () => {
   test('three requests in the queue show two cards, those with the lowest p', async () => {
     offer('6001');
@@ -69,6 +106,27 @@ describe('requests on offer', () => {
     queue({'6001': {p: 500, t: 'R'}, '6002': {p: 100, t: 'R'}, '5001': {p: 200, t: 'S'}});
     renderLayer();
     await waitFor(() => expect(cards()).toEqual(['order-request-6002', 'order-request-5001']));
+  });
+
+  test('when the first of two requests leaves, the second card keeps its own figures', async () => {
+    offer('6001');
+    offer('6002');
+    const near = world.store.orders.get('6001');
+    const far = world.store.orders.get('6002');
+    if (near && far) {
+      near.deliveryDistance = 11;
+      far.deliveryDistance = 22;
+    }
+    queue({'6001': {p: 100, t: 'R'}, '6002': {p: 200, t: 'R'}});
+    renderLayer();
+    await waitFor(() => expect(cards()).toEqual(['order-request-6001', 'order-request-6002']));
+    await waitFor(() => expect(screen.getByTestId('order-request-6002')).toHaveTextContent(/22 km/));
+
+    world.database.tree.remove('requests/101/oq/6001');
+    await waitFor(() => expect(cards()).toEqual(['order-request-6002']));
+    const left = screen.getByTestId('order-request-6002');
+    expect(left).toHaveTextContent(/22 km/);
+    expect(left).not.toHaveTextContent(/11 km/);
   });
 
   test('each card acknowledges the reception with the road distance and rings until answered', async () => {
@@ -358,6 +416,39 @@ describe('accepting', () => {
     await pause(150);
     expect(world.sent('deliveryRequestExpired')).toHaveLength(0);
     expect(world.database.tree.get('requests/101/oq/5001')).toEqual({p: 100, t: 'R'});
+  });
+});
+
+describe('an order accepted here and offered again as a swap', () => {
+  /** 5001 accepted on this device, then taken off the queue and offered back as a swap. */
+  async function acceptThenSwapBack() {
+    queue({'5001': {p: 100, t: 'R'}});
+    renderLayer();
+    await waitFor(() => expect(world.sent('requestReceptionAcknowledgement')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('accept-order'));
+    await waitFor(() => expect(world.sent('updateOrder')).toHaveLength(1));
+    world.database.tree.remove('requests/101/oq/5001');
+    await waitFor(() => expect(cards()).toEqual([]));
+    const order = world.store.orders.get('5001');
+    if (order) {
+      order.statusTitle = 'SWAPPED';
+      order.driverId = null;
+    }
+  }
+
+  test('rings and acknowledges again', async () => {
+    await acceptThenSwapBack();
+    queue({'5001': {p: 0, t: 'R'}});
+    await waitFor(() => expect(world.sent('requestReceptionAcknowledgement')).toHaveLength(2));
+    await waitFor(() => expect(world.sound('notifications').playing).toBe(true));
+  });
+
+  test('is reported expired when the back end no longer has it', async () => {
+    await acceptThenSwapBack();
+    world.failNext('order', {data: {order: null}});
+    queue({'5001': {p: 0, t: 'R'}});
+    await waitFor(() => expect(world.sent('deliveryRequestExpired')).toHaveLength(1));
+    expect(world.sent('deliveryRequestExpired')[0].variables).toEqual({id: '5001'});
   });
 });
 

@@ -40,14 +40,12 @@ async function advance(ms: number) {
 }
 
 describe('switching to an order’s identity', () => {
-  test('from another order: reset, the message at once, the identity at 1.2 s, the list at 2 s', async () => {
+  test('from another order: reset, the identity at 1.2 s with the message after it, the list at 2 s', async () => {
     world.chat.user = {externalId: 'ds-777', restoreId: 'restore-777'};
     const onDelivered = jest.fn();
     ask({message: 'Order ID 5003 - hello', onDelivered, status: 'PICKED'});
     await advance(0);
-    expect(world.chat.calls).toEqual(['properties', 'reset', 'send Order ID 5003 - hello']);
-    expect(world.chat.sent).toEqual([{tag: 'driver', text: 'Order ID 5003 - hello'}]);
-    expect(onDelivered).toHaveBeenCalledTimes(1);
+    expect(world.chat.calls).toEqual(['properties', 'reset']);
     expect(world.chat.properties).toEqual({
       orderStatus: 'PICKED',
       user_type: 'driver',
@@ -55,10 +53,20 @@ describe('switching to an order’s identity', () => {
       order: '5003',
     });
 
+    // Between the reset and the new identity the chat has no user: nothing is sent meanwhile.
     await advance(1199);
-    expect(world.chat.calls).not.toContain('identify ds-5003 restore-5003');
+    expect(world.chat.sent).toEqual([]);
+    expect(onDelivered).not.toHaveBeenCalled();
     await advance(1);
-    expect(world.chat.calls).toContain('identify ds-5003 restore-5003');
+    expect(world.chat.calls).toEqual([
+      'properties',
+      'reset',
+      'identify ds-5003 restore-5003',
+      'details',
+      'send Order ID 5003 - hello',
+    ]);
+    expect(world.chat.sent).toEqual([{tag: 'driver', text: 'Order ID 5003 - hello'}]);
+    expect(onDelivered).toHaveBeenCalledTimes(1);
     expect(world.chat.details).toEqual({
       firstName: 'DS-5003',
       lastName: 'Faisal Al-Harbi',
@@ -71,11 +79,11 @@ describe('switching to an order’s identity', () => {
     expect(world.chat.shown).toEqual([{tags: ['driver'], title: 'Order : 5003'}]);
   });
 
-  test('already on the order’s identity: the list opens without delay', async () => {
+  test('already on the order’s identity: the list opens and the message goes without delay', async () => {
     world.chat.user = {externalId: 'ds-5003', restoreId: 'restore-5003'};
-    ask({});
+    ask({message: 'hello'});
     await advance(0);
-    expect(world.chat.calls).toEqual(['properties', 'show Order : 5003']);
+    expect(world.chat.calls).toEqual(['properties', 'show Order : 5003', 'send hello']);
   });
 
   test('a failed restore-id fetch stops the switch: no reset, no identity, no message', async () => {

@@ -108,7 +108,6 @@ async function run(request: ChatSwitch, ticket: number): Promise<void> {
     return;
   }
   sdk.resetUser();
-  send();
   await wait(IDENTIFY_DELAY_MS);
   sdk.identifyUser(chatExternalId(orderId), restoreId);
   sdk.setUserDetails({
@@ -118,6 +117,9 @@ async function run(request: ChatSwitch, ticket: number): Promise<void> {
     phoneCountryCode: '+966',
     phone: profile.mobile,
   });
+  // Only now does the chat have a user again: a message sent after the reset and before the
+  // new identity would land in no order's conversation.
+  send();
   await wait(SHOW_DELAY_MS - IDENTIFY_DELAY_MS);
   if (mayShow()) {
     showConversation(orderId, sdk);
