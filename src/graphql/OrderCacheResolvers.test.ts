@@ -148,6 +148,89 @@ describe('updateCacheOrder', () => {
     expect(readSorted(client)).toEqual([withRoute(orderB), withRoute(changed)]);
   });
 
+  describe('with many orders listed', () => {
+    const others = Array.from({length: 12}, (_, index) => buildOrder({id: `O${index}`}));
+
+    function seedMany(): Client {
+      const client = clientWith();
+      seedCurrent(client, [...others.slice(0, 6), orderA, ...others.slice(6)]);
+      seedSorted(client, [withRoute(orderA), ...others.map(withRoute)]);
+      seedDelivered(client, TODAY, [others[0]]);
+      return client;
+    }
+
+    /** The ids of the orders in each write the cache takes while `run` runs. */
+    async function ordersWritten(client: Client, run: () => Promise<unknown>) {
+      const writes: string[][] = [];
+      const write = client.cache.write.bind(client.cache);
+      const spy = jest.spyOn(client.cache, 'write').mockImplementation(options => {
+        const ids = new Set<string>();
+        const walk = (value: unknown): void => {
+          if (Array.isArray(value)) {
+            value.forEach(walk);
+          } else if (value && typeof value === 'object') {
+            const record = value as {__typename?: string; id?: string};
+            if (record.__typename === 'Order' && record.id !== undefined) {
+              ids.add(String(record.id));
+            }
+            Object.values(record).forEach(walk);
+          }
+        };
+        walk(options.result);
+        writes.push([...ids]);
+        return write(options);
+      });
+      try {
+        await run();
+      } finally {
+        spy.mockRestore();
+      }
+      return writes.filter(ids => ids.length > 0);
+    }
+
+    it('writes the order alone, never the lists that hold it', async () => {
+      const client = seedMany();
+
+      const writes = await ordersWritten(client, () =>
+        client.mutate({
+          mutation: updateCacheOrder,
+          variables: {order: {id: 'A', statusTitle: 'PICKED'}},
+        }),
+      );
+
+      expect(writes).toEqual([['A']]);
+    });
+
+    it('leaves the list references and every other record the very same objects', async () => {
+      const client = seedMany();
+      const before = client.cache.extract();
+
+      await client.mutate({
+        mutation: updateCacheOrder,
+        variables: {order: {id: 'A', statusTitle: 'PICKED', paymentStatus: 'PAID'}},
+      });
+
+      const after = client.cache.extract();
+      const lists = Object.keys(before.ROOT_QUERY ?? {}).filter(
+        field => field.startsWith('orders:') || field === 'sortedOrders',
+      );
+      expect(lists).toHaveLength(3);
+      lists.forEach(field => expect(after.ROOT_QUERY?.[field]).toBe(before.ROOT_QUERY?.[field]));
+      const records = Object.keys(before).filter(
+        id => !['Order:A', 'ROOT_QUERY', 'ROOT_MUTATION'].includes(id),
+      );
+      expect(records.length).toBeGreaterThan(12);
+      records.forEach(id => expect(after[id]).toBe(before[id]));
+      // And every list shows the change through its reference.
+      expect(readCurrent(client)?.[6]).toEqual({
+        ...orderA,
+        statusTitle: 'PICKED',
+        paymentStatus: 'PAID',
+      });
+      expect(readSorted(client)?.[0].statusTitle).toBe('PICKED');
+    });
+  });
+
   it('leaves the sorted orders alone for an order that is not among them', async () => {
     const client = clientWith();
     seedCurrent(client, [orderA, orderB]);

@@ -51,17 +51,6 @@ function withOrder<Entry extends Identified>(list: readonly Entry[], order: Entr
   return list.map((entry, position) => (position === index ? order : entry));
 }
 
-function withChange<Entry extends Identified>(
-  list: readonly Entry[],
-  change: OrderChange,
-): Entry[] | undefined {
-  const index = list.findIndex(sameOrder(change.id));
-  if (index < 0) {
-    return undefined;
-  }
-  return list.map((entry, position) => (position === index ? merge(entry, change) : entry));
-}
-
 function withoutOrder<Entry extends Identified>(
   list: readonly Entry[],
   orderId: unknown,
@@ -126,22 +115,17 @@ export function createOrderCacheResolvers({
 
       updateCacheOrder(_root, {order}: {order: OrderChange}, context: LocalContext) {
         // Every read comes first, so a miss leaves all three untouched.
-        const current = readOrderList(context, CURRENT_LIST_VARIABLES, 'the current orders');
+        readOrderList(context, CURRENT_LIST_VARIABLES, 'the current orders');
         const variables = {id: String(order.id)};
         const single = context.cache.readQuery({query, variables});
         if (single === null || single.order === null) {
           throw new NotCachedError(`the order ${variables.id}`);
         }
-        const sorted = readSortedOrders(context);
+        readSortedOrders(context);
 
-        const changedCurrent = withChange(current, order);
-        if (changedCurrent) {
-          writeOrderList(context, CURRENT_LIST_VARIABLES, changedCurrent);
-        }
-        const changedSorted = withChange(sorted, order);
-        if (changedSorted) {
-          writeSortedOrders(context, changedSorted);
-        }
+        // The lists hold references to the order's one record: writing the record changes the
+        // order wherever it is listed, and no list is written again. A watcher's write thus costs
+        // the same however many orders the lists hold.
         context.cache.writeQuery({query, variables, data: {order: merge(single.order, order)}});
         return null;
       },

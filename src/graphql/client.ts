@@ -11,6 +11,9 @@ export function createGraphQLClient(cache: InMemoryCache, link: ApolloLink) {
     cache,
     link,
     resolvers: [ClientStateResolvers, OrderCacheResolvers],
+    // Apollo decides from a global that only React Native sets; left on, the browser build would
+    // keep every mutation it ever sent, with its variables, for the developer tools.
+    devtools: {enabled: __DEV__},
   });
   writeLocalDefaults(cache);
   client.onResetStore(async () => writeLocalDefaults(cache));

@@ -77,7 +77,8 @@ async function acknowledgeReception(
   const {data} = await client.query({
     query: ROUTE,
     variables: {from, to: {lat: order.address.lat, lng: order.address.lng}, skip: false},
-    fetchPolicy: 'network-only',
+    // Read once for the distance: a request's route is not kept in the cache.
+    fetchPolicy: 'no-cache',
   });
   if (!data?.route) {
     return;

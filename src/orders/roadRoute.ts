@@ -15,7 +15,8 @@ export async function queryRoadRoute(
       to: {lat: to.lat, lng: to.lng},
       skip: false,
     },
-    fetchPolicy: 'network-only',
+    // Nothing reads a route from the cache: kept there, every position would add one.
+    fetchPolicy: 'no-cache',
   });
   return result.errors?.length ? null : result.data?.route ?? null;
 }
