@@ -38,3 +38,19 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-restart', () => ({restart: jest.fn(), Restart: jest.fn()}));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+// The sound library's native side: sounds that never finish loading, so they stay silent.
+jest.mock('react-native-sound', () => {
+  class Sound {
+    static MAIN_BUNDLE = '';
+    static setCategory = jest.fn();
+    play() {}
+    stop(callback) {
+      callback?.();
+    }
+    setNumberOfLoops() {}
+  }
+  return Sound;
+});
