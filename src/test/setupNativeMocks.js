@@ -54,3 +54,4 @@ jest.mock('react-native-sound', () => {
   }
   return Sound;
 });
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
