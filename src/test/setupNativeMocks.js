@@ -66,3 +66,14 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: jest.fn(() => () => {}),
   onTokenRefresh: jest.fn(() => () => {}),
 }));
+jest.mock('@react-native-firebase/remote-config', () => ({
+  getRemoteConfig: jest.fn(() => ({settings: {}})),
+  fetchConfig: jest.fn(async () => {}),
+  activate: jest.fn(async () => false),
+  getValue: jest.fn(() => ({
+    asString: () => '',
+    asNumber: () => 0,
+    asBoolean: () => false,
+    getSource: () => 'static',
+  })),
+}));
