@@ -77,3 +77,35 @@ jest.mock('@react-native-firebase/remote-config', () => ({
     getSource: () => 'static',
   })),
 }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  setAnalyticsCollectionEnabled: jest.fn(async () => {}),
+}));
+jest.mock('clevertap-react-native', () => ({
+  recordEvent: jest.fn(),
+  onUserLogin: jest.fn(),
+  profileSet: jest.fn(),
+  setLocation: jest.fn(),
+  setFCMPushToken: jest.fn(),
+}));
+jest.mock('react-native-adjust', () => {
+  class AdjustConfig {
+    static EnvironmentProduction = 'production';
+    static EnvironmentSandbox = 'sandbox';
+    static LogLevelVerbose = 'VERBOSE';
+    setLogLevel() {}
+  }
+  class AdjustEvent {}
+  return {
+    Adjust: {
+      trackEvent: jest.fn(),
+      initSdk: jest.fn(),
+      componentWillUnmount: jest.fn(),
+      setPushToken: jest.fn(),
+    },
+    AdjustConfig,
+    AdjustEvent,
+  };
+});
+jest.mock('react-native-fbsdk-next', () => ({AppEventsLogger: {logEvent: jest.fn()}}));
