@@ -109,3 +109,8 @@ jest.mock('react-native-adjust', () => {
   };
 });
 jest.mock('react-native-fbsdk-next', () => ({AppEventsLogger: {logEvent: jest.fn()}}));
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureMessage: jest.fn(),
+  captureException: jest.fn(),
+}));
