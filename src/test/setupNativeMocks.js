@@ -114,3 +114,19 @@ jest.mock('@sentry/react-native', () => ({
   captureMessage: jest.fn(),
   captureException: jest.fn(),
 }));
+jest.mock('react-native-freshchat-sdk', () => {
+  class Options {}
+  return {
+    Freshchat: {
+      EVENT_UNREAD_MESSAGE_COUNT_CHANGED: 'unread',
+      EVENT_USER_RESTORE_ID_GENERATED: 'restoreId',
+      init: jest.fn(),
+      addEventListener: jest.fn(),
+      removeEventListeners: jest.fn(),
+    },
+    FreshchatConfig: Options,
+    FreshchatUser: Options,
+    ConversationOptions: Options,
+    FreshchatMessage: Options,
+  };
+});
