@@ -130,3 +130,27 @@ jest.mock('react-native-freshchat-sdk', () => {
     FreshchatMessage: Options,
   };
 });
+// Huawei's Location Kit opens its event emitters as soon as it loads.
+jest.mock('@hmscore/react-native-hms-location', () => ({
+  __esModule: true,
+  default: {
+    LocationKit: {Native: {init: jest.fn(async () => true)}},
+    FusedLocation: {
+      Native: {
+        checkLocationSettings: jest.fn(async () => false),
+        getLastLocation: jest.fn(async () => null),
+        requestLocationUpdatesWithCallback: jest.fn(async () => null),
+      },
+      Events: {
+        addFusedLocationEventListener: jest.fn(() => ({remove: jest.fn()})),
+        registerFusedLocationHeadlessTask: jest.fn(),
+      },
+    },
+  },
+}));
+jest.mock('@react-native-community/geolocation', () => ({
+  setRNConfiguration: jest.fn(),
+  watchPosition: jest.fn(() => 0),
+  clearWatch: jest.fn(),
+  getCurrentPosition: jest.fn(),
+}));
