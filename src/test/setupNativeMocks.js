@@ -154,3 +154,7 @@ jest.mock('@react-native-community/geolocation', () => ({
   clearWatch: jest.fn(),
   getCurrentPosition: jest.fn(),
 }));
+jest.mock('@sayem314/react-native-keep-awake', () => ({
+  activateKeepAwake: jest.fn(),
+  deactivateKeepAwake: jest.fn(),
+}));
