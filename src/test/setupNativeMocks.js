@@ -158,3 +158,42 @@ jest.mock('@sayem314/react-native-keep-awake', () => ({
   activateKeepAwake: jest.fn(),
   deactivateKeepAwake: jest.fn(),
 }));
+// The vendor maps are native views; in Jest they are plain views (tests draw their own map).
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const {View} = require('react-native');
+  const view = name => {
+    const Component = React.forwardRef((props, ref) =>
+      React.createElement(View, {...props, ref, testID: props.testID ?? name}),
+    );
+    Component.displayName = name;
+    return Component;
+  };
+  return {
+    __esModule: true,
+    default: view('MapView'),
+    Marker: view('Marker'),
+    Polyline: view('Polyline'),
+    Heatmap: view('Heatmap'),
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+jest.mock('@hmscore/react-native-hms-map', () => {
+  const React = require('react');
+  const {View} = require('react-native');
+  const view = name => {
+    const Component = React.forwardRef((props, ref) =>
+      React.createElement(View, {...props, ref, testID: props.testID ?? name}),
+    );
+    Component.displayName = name;
+    return Component;
+  };
+  return {
+    __esModule: true,
+    default: view('HMSMap'),
+    HMSMarker: view('HMSMarker'),
+    HMSPolyline: view('HMSPolyline'),
+    HMSHeatMap: view('HMSHeatMap'),
+    HMSInfoWindow: view('HMSInfoWindow'),
+  };
+});
