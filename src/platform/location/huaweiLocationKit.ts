@@ -1,4 +1,3 @@
-import HMSLocation from '@hmscore/react-native-hms-location';
 import {PermissionsAndroid} from 'react-native';
 import type {
   HuaweiLocationKit,
@@ -46,7 +45,9 @@ type Kit = {
   };
 };
 
-const kit = () => HMSLocation as unknown as Kit;
+// Loaded at the first call, on Huawei phones only: the kit opens its event emitters as soon as
+// it loads, which iOS refuses at start-up.
+const kit = (): Kit => require('@hmscore/react-native-hms-location').default;
 const FINE = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
 
 export const huaweiLocationLibraries: HuaweiLocationLibraries = {
