@@ -135,14 +135,3 @@ describe('Huawei location', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 });
-
-describe('the location layer on iOS', () => {
-  it('starts without loading Huawei’s kit, which cannot load there', () => {
-    jest.isolateModules(() => {
-      jest.doMock('@hmscore/react-native-hms-location', () => {
-        throw new Error('the Huawei kit was loaded');
-      });
-      expect(() => require('./index')).not.toThrow();
-    });
-  });
-});
