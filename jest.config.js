@@ -1,7 +1,7 @@
 const preset = require('@react-native/jest-preset');
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native|@react-navigation|@apollo/client|apollo-upload-client|extract-files|is-plain-obj|graphql-ws)[^/]*/)',
+  'node_modules/(?!((jest-)?react-native|@react-native|@react-navigation|@apollo/client|apollo-upload-client|extract-files|is-plain-obj|graphql-ws|@notifee|@sentry|@hmscore|clevertap-react-native)[^/]*/)',
 ];
 
 /** @type {import('jest').Config} */

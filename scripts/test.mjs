@@ -17,11 +17,8 @@ const DEVICE_BUNDLES = [
   {platform: 'ios', output: 'build/ios/main.jsbundle'},
 ];
 
-/**
- * Fails the run when a do-nothing stand-in (`unavailable…`) is in a device bundle. Off while
- * the device path still reaches some; `npm run check:stand-ins` lists them.
- */
-const CHECK_DEVICE_STAND_INS = false;
+/** Fails the run when a do-nothing stand-in (`unavailable…`) is in a device bundle. */
+const CHECK_DEVICE_STAND_INS = true;
 
 let current;
 for (const signal of STOP_SIGNALS) {

@@ -1,3 +1,4 @@
+import {platformKeepAwake} from '../platform/keepAwake';
 import {logger} from '../services/logger';
 
 /** Keeps the screen (and so the app) awake while a request is on offer. */
@@ -33,7 +34,7 @@ export function createScreenWakeLock(): KeepAwake {
   };
 }
 
-let current: KeepAwake = createScreenWakeLock();
+let current: KeepAwake = platformKeepAwake ?? createScreenWakeLock();
 
 /** Chooses the keep-awake in force (a device adapter, or a recording one in tests). */
 export function installKeepAwake(next: KeepAwake): void {

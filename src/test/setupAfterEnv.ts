@@ -7,6 +7,8 @@ import {installSecureStore} from '../platform/secureStorage';
 import {MemorySecureStore} from '../platform/secureStorage/MemorySecureStore';
 import {installRealtimeDatabase} from '../platform/realtime';
 import {MemoryRealtimeDatabase} from '../platform/realtime/MemoryRealtimeDatabase';
+import {installMapView} from '../platform/maps';
+import {DrawnMapView} from '../platform/maps/DrawnMapView';
 import {installKeyValueStore} from '../platform/storage';
 import {MemoryKeyValueStore} from '../platform/storage/MemoryKeyValueStore';
 
@@ -21,4 +23,6 @@ beforeEach(() => {
   installDeviceInfo(new FakeDeviceInfo());
   installCrashReporter(new LocalCrashReporter());
   installRealtimeDatabase(new MemoryRealtimeDatabase());
+  // The vendor maps need their native views: tests see the drawn map, as the browser does.
+  installMapView(DrawnMapView);
 });

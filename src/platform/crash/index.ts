@@ -1,9 +1,9 @@
-import {LocalCrashReporter} from './LocalCrashReporter';
+import {sentryCrashReporter} from './sentryCrashReporter';
 import type {CrashReporter} from './types';
 
 export type {CrashReportOptions, CrashReporter} from './types';
 
-let current: CrashReporter = new LocalCrashReporter();
+let current: CrashReporter = sentryCrashReporter();
 
 export function installCrashReporter(next: CrashReporter): void {
   current = next;

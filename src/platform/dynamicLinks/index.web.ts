@@ -1,20 +1,9 @@
 import {LocalDynamicLinks} from './LocalDynamicLinks';
+import {openingLink} from './openingLink';
 import type {DynamicLinks} from './types';
 
 export type {DynamicLinkParameters, DynamicLinks} from './types';
-
-/**
- * A page opened from a dynamic link carries its deep link in `link` (long form), or is the
- * deep link itself (`?referralCode=`).
- */
-export function openingLink(address: string): string | null {
-  const url = new URL(address);
-  const deep = url.searchParams.get('link');
-  if (deep) {
-    return deep;
-  }
-  return url.searchParams.has('referralCode') ? address : null;
-}
+export {openingLink} from './openingLink';
 
 let current: DynamicLinks = new LocalDynamicLinks(() =>
   typeof window === 'undefined' ? null : openingLink(window.location.href),

@@ -1,5 +1,4 @@
 import {fittedSize} from './pageImagePicker';
-import {nativeImagePicker} from './nativeImagePicker';
 
 describe('fittedSize', () => {
   test.each([
@@ -11,10 +10,4 @@ describe('fittedSize', () => {
   ])('%i × %i fits 500 × 500 as %o', (width, height, fitted) => {
     expect(fittedSize(width, height, 500, 500)).toEqual(fitted);
   });
-});
-
-test('a build without a picker says so on both sources', async () => {
-  const options = {quality: 1, maxWidth: 500, maxHeight: 500, skipBackup: true};
-  await expect(nativeImagePicker.launchImageLibrary(options)).rejects.toThrow('not available');
-  await expect(nativeImagePicker.launchCamera(options)).rejects.toThrow('not available');
 });

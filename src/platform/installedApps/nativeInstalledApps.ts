@@ -1,20 +1,31 @@
-import {NativeModules} from 'react-native';
+import {findInstalledAppsModule} from './NativeInstalledAppsModule';
+import type {Spec} from './NativeInstalledAppsModule';
 import type {InstalledApps} from './types';
 
-interface PackageQueryModule {
-  isAppInstalled(packageName: string): Promise<boolean>;
+/** Thrown where the build carries no package-query module: there is nothing to probe with. */
+export class NoInstalledAppsProbeError extends Error {
+  constructor() {
+    super('No package-query module in this build');
+    this.name = 'NoInstalledAppsProbeError';
+  }
 }
 
 /**
  * Asks the app's native package-query module. Without one the probe fails, which the checks
- * count as "not installed".
+ * count as "not installed", never as a hit.
  */
-export const nativeInstalledApps: InstalledApps = {
-  async isAppInstalled(packageName) {
-    const module = NativeModules.InstalledApps as PackageQueryModule | undefined;
-    if (!module) {
-      throw new Error('No package-query module in this build');
-    }
-    return module.isAppInstalled(packageName);
-  },
-};
+export function createNativeInstalledApps(
+  findModule: () => Spec | null = findInstalledAppsModule,
+): InstalledApps {
+  return {
+    async isAppInstalled(packageName) {
+      const module = findModule();
+      if (!module) {
+        throw new NoInstalledAppsProbeError();
+      }
+      return (await module.isAppInstalled(packageName)) === true;
+    },
+  };
+}
+
+export const nativeInstalledApps: InstalledApps = createNativeInstalledApps();

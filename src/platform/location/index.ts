@@ -1,6 +1,7 @@
 import {nativeAndroidPrompts} from './nativeAndroidPrompts';
 import type {LocationPlatform} from './types';
-import {unavailableHuaweiLocation, unavailableIosLocation} from './unavailableLocation';
+import {huaweiLocationKit} from './huaweiLocationKit';
+import {iosLocationService} from './iosLocationService';
 
 export type {
   AndroidLocationPrompts,
@@ -16,8 +17,8 @@ export type {
 } from './types';
 
 let current: LocationPlatform = {
-  ios: unavailableIosLocation,
-  huawei: unavailableHuaweiLocation,
+  ios: iosLocationService(),
+  huawei: huaweiLocationKit(),
   android: nativeAndroidPrompts,
 };
 

@@ -1,5 +1,5 @@
 import type {ComponentType} from 'react';
-import {DrawnMapView} from './DrawnMapView';
+import {VendorMapView} from './VendorMapView';
 import type {MapViewProps} from './types';
 
 export type {
@@ -15,8 +15,7 @@ export type {
   MapViewProps,
 } from './types';
 
-// The drawn map serves the browser and the tests; a device build installs its vendor map here.
-let current: ComponentType<MapViewProps> = DrawnMapView;
+let current: ComponentType<MapViewProps> = VendorMapView;
 
 export function installMapView(next: ComponentType<MapViewProps>): void {
   current = next;

@@ -1,9 +1,9 @@
 import type {NetworkState} from './types';
-import {unavailableNetworkState} from './unavailableNetworkState';
+import {deviceNetworkState} from './deviceNetworkState';
 
 export type {NetworkState, StopListening} from './types';
 
-let current: NetworkState = unavailableNetworkState;
+let current: NetworkState = deviceNetworkState();
 
 /** Chooses the network-state service in force; tests install a fake. */
 export function installNetworkState(next: NetworkState): void {

@@ -1,10 +1,9 @@
-import {RecordingNotifications} from './RecordingNotifications';
+import {deviceNotifications} from './deviceNotifications';
 import type {LocalNotifications} from './types';
 
 export type {LocalNotification, LocalNotifications, NotificationChannel} from './types';
 
-// No notification SDK runs in this build: notifications are kept, not shown.
-let current: LocalNotifications = new RecordingNotifications();
+let current: LocalNotifications = deviceNotifications();
 
 /** Chooses the service in force; tests install a fake. */
 export function installLocalNotifications(next: LocalNotifications): void {

@@ -1,5 +1,8 @@
+import {deviceInfo} from '../device';
+import {devicePushMessaging, pushLibraryOver} from './devicePush';
+import {firebasePushMessaging} from './firebasePushMessaging';
+import {huaweiPushMessaging} from './huaweiPushMessaging';
 import type {PushLibrary, PushMessaging} from './types';
-import {unavailablePushLibrary, unavailablePushMessaging} from './unavailablePush';
 
 export type {
   PushLibrary,
@@ -10,8 +13,13 @@ export type {
   StopListening,
 } from './types';
 
-let messaging: PushMessaging = unavailablePushMessaging;
-let library: PushLibrary = unavailablePushLibrary;
+let messaging: PushMessaging = devicePushMessaging(
+  deviceInfo,
+  () => firebasePushMessaging(),
+  () => huaweiPushMessaging(),
+);
+// The support chat's registration rides on Firebase: the app mounts it only beside Google services.
+let library: PushLibrary = pushLibraryOver(() => firebasePushMessaging());
 
 /** Chooses the push-messaging service in force; tests install a fake. */
 export function installPushMessaging(next: PushMessaging): void {

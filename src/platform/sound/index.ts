@@ -1,9 +1,9 @@
 import type {SoundSystem} from './types';
-import {unavailableSoundSystem} from './unavailableSoundSystem';
+import {deviceSoundSystem} from './deviceSoundSystem';
 
 export type {SoundPlayer, SoundSystem} from './types';
 
-let current: SoundSystem = unavailableSoundSystem;
+let current: SoundSystem = deviceSoundSystem();
 
 /** Chooses the sound system in force; tests install a recording one before loading sounds. */
 export function installSoundSystem(next: SoundSystem): void {

@@ -1,5 +1,5 @@
 import type {SupportChatSdk} from './types';
-import {unavailableSupportChat} from './unavailableSupportChat';
+import {freshchatSupportChat} from './freshchatSupportChat';
 
 export type {
   StopListening,
@@ -9,7 +9,7 @@ export type {
   UnreadCount,
 } from './types';
 
-let current: SupportChatSdk = unavailableSupportChat;
+let current: SupportChatSdk = freshchatSupportChat();
 
 /** Chooses the support-chat SDK in force; tests install a local one. */
 export function installSupportChat(next: SupportChatSdk): void {
