@@ -1,4 +1,5 @@
 import {refusal, SandboxContext, signedInDriver} from '../context';
+import type {DriverRecord} from '../store';
 import type {SandboxResolvers} from './types';
 
 export const SAUDI_ARABIA = '1';
@@ -55,5 +56,11 @@ export const registrationResolvers: SandboxResolvers = {
       driver.step = 'FINISHED';
       return true;
     },
+  },
+  Driver: {
+    city: (driver: DriverRecord) =>
+      Object.values(CITIES)
+        .flat()
+        .find(city => city.id === driver.cityId)?.name ?? null,
   },
 };

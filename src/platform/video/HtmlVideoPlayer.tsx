@@ -1,0 +1,52 @@
+import React, {createElement} from 'react';
+import {View} from 'react-native';
+import {AppConfig} from '../../config/AppConfig';
+import type {VideoLayer, VideoPlayerProps} from './types';
+
+/** A training video as the sandbox serves it: a WebM file named after its id. */
+export const videoAddress = (videoId: string) =>
+  `${AppConfig.API_NODE_URL.replace(/\/+$/, '')}/videos/${encodeURIComponent(videoId)}.webm`;
+
+/**
+ * The browser's own video element, playing the back end's copy of the video. Autoplay starts
+ * muted, as browsers allow it only so; the driver can turn the sound on.
+ */
+export function HtmlVideoPlayer({
+  videoId,
+  autoplay,
+  controls,
+  showFullscreenButton,
+  height,
+  onStateChange,
+  onFullScreenChange,
+  testID,
+}: VideoPlayerProps) {
+  return (
+    <View style={{height}}>
+      {createElement('video', {
+        key: videoId,
+        src: videoAddress(videoId),
+        autoPlay: autoplay,
+        muted: autoplay,
+        playsInline: true,
+        controls: controls !== null && controls !== 0,
+        controlsList: showFullscreenButton ? undefined : 'nofullscreen',
+        loop: false,
+        style: {width: '100%', height: '100%', backgroundColor: 'black'},
+        'data-testid': testID,
+        onPlaying: () => onStateChange('playing'),
+        onPause: (event: {currentTarget: {ended: boolean}}) => {
+          if (!event.currentTarget.ended) {
+            onStateChange('paused');
+          }
+        },
+        onWaiting: () => onStateChange('buffering'),
+        onEnded: () => onStateChange('ended'),
+        onFullScreenChange: () =>
+          onFullScreenChange?.(typeof document !== 'undefined' && !!document.fullscreenElement),
+      })}
+    </View>
+  );
+}
+
+export const htmlVideoLayer: VideoLayer = {Player: HtmlVideoPlayer, needsApiKey: false};
