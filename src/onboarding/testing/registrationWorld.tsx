@@ -51,8 +51,8 @@ export function givenRegistrationWorld({
   world.signedInAs(driverId);
   const picker = new FakeImagePicker();
   installImagePicker(picker);
-  const links = new LocalDynamicLinks(() => openingLink);
-  installDynamicLinks(links);
+  const dynamicLinks = new LocalDynamicLinks(() => openingLink);
+  installDynamicLinks(dynamicLinks);
   const video = createRecordingVideoLayer({needsApiKey});
   installVideoLayer(video);
 
@@ -83,7 +83,7 @@ export function givenRegistrationWorld({
     return record;
   };
 
-  return {...world, picker, links, video, renderSteps, driver};
+  return {...world, picker, dynamicLinks, video, renderSteps, driver};
 }
 
 export type RegistrationWorld = ReturnType<typeof givenRegistrationWorld>;
