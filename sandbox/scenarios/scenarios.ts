@@ -229,9 +229,6 @@ export function createScenarios({store, tree, dispatcher}: ScenarioDeps) {
 export type Scenarios = ReturnType<typeof createScenarios>;
 export type ScenarioName = keyof Scenarios;
 export const SCENARIO_NAMES = [
-  'approveDocument',
-  'declineDocument',
-  'driverByMobile',
   'request',
   'swapRequest',
   'expire',
@@ -248,6 +245,9 @@ export const SCENARIO_NAMES = [
   'currentOrdersChanged',
   'state',
   'holdAnswers',
+  'approveDocument',
+  'declineDocument',
+  'driverByMobile',
 ] as const satisfies readonly ScenarioName[];
 
 /** Runs a scenario by name with its arguments. */

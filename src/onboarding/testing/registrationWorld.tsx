@@ -1,3 +1,5 @@
+// First: the dialog and stack libraries warn of a deprecation as they load.
+import '../../components/test/quietDeprecations';
 import {ApolloProvider} from '@apollo/client';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
