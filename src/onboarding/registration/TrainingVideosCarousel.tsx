@@ -94,7 +94,6 @@ export function TrainingVideosCarousel({goToMain}: TrainingVideosCarouselProps) 
 
   return (
     <View style={styles.fill}>
-      <View style={styles.band} />
       <FlatList
         ref={list}
         data={videos}
@@ -140,23 +139,19 @@ const DOT = scale(10);
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
-  band: {
-    position: 'absolute',
-    top: 11 * metrics.doubleSection,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.primary,
-  },
   slide: {backgroundColor: colors.white},
   besideSlide: {opacity: 0.6, transform: [{scale: 0.96}]},
+  // The white dots stand on a band of the theme colour along the bottom of the screen.
   dots: {
     position: 'absolute',
-    bottom: metrics.doubleSection,
+    height: metrics.doubleSection,
+    bottom: 0,
     left: 0,
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.primary,
   },
   dot: {
     width: DOT,
