@@ -1,4 +1,4 @@
-import React, {createElement} from 'react';
+import React, {createElement, useEffect, useRef} from 'react';
 import {View} from 'react-native';
 import {AppConfig} from '../../config/AppConfig';
 import type {VideoLayer, VideoPlayerProps} from './types';
@@ -21,10 +21,27 @@ export function HtmlVideoPlayer({
   onFullScreenChange,
   testID,
 }: VideoPlayerProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const reportFullScreen = useRef(onFullScreenChange);
+  reportFullScreen.current = onFullScreenChange;
+
+  useEffect(() => {
+    if (typeof document === 'undefined') {
+      return undefined;
+    }
+    const changed = () =>
+      reportFullScreen.current?.(
+        element.current !== null && document.fullscreenElement === element.current,
+      );
+    document.addEventListener('fullscreenchange', changed);
+    return () => document.removeEventListener('fullscreenchange', changed);
+  }, []);
+
   return (
     <View style={{height}}>
       {createElement('video', {
         key: videoId,
+        ref: element,
         src: videoAddress(videoId),
         autoPlay: autoplay,
         muted: autoplay,
@@ -42,8 +59,6 @@ export function HtmlVideoPlayer({
         },
         onWaiting: () => onStateChange('buffering'),
         onEnded: () => onStateChange('ended'),
-        onFullScreenChange: () =>
-          onFullScreenChange?.(typeof document !== 'undefined' && !!document.fullscreenElement),
       })}
     </View>
   );
