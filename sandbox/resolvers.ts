@@ -8,6 +8,7 @@ import {eventResolvers} from './resolvers/events';
 import {homeResolvers} from './resolvers/home';
 import {orderRequestResolvers} from './resolvers/orderRequests';
 import {orderResolvers} from './resolvers/orders';
+import {registrationResolvers} from './resolvers/registration';
 import {routeResolvers} from './resolvers/routes';
 import {signupResolvers} from './resolvers/signup';
 import {signupCodeResolvers} from './resolvers/signupCodes';
@@ -41,6 +42,7 @@ export const resolvers: SandboxResolvers = mergeResolvers([
   routeResolvers,
   walletResolvers,
   documentResolvers,
+  registrationResolvers,
   configResolvers,
   deviceResolvers,
   eventResolvers,

@@ -15,6 +15,7 @@ import {createSandboxRealtimeAccess} from './realtime/access';
 import {createRealtimeEndpoint, REALTIME_PATH, RealtimeTree} from './realtime/RealtimeEndpoint';
 import type {RealtimeEndpoint} from './realtime/RealtimeEndpoint';
 import {MEDIA_PATH, mediaHandler} from './media';
+import {VIDEOS_PATH, videosHandler} from './videos';
 import {RemoteConfigServer} from './remoteConfig';
 import {scenarioRoutes} from './scenarios/routes';
 import {createScenarios} from './scenarios/scenarios';
@@ -105,6 +106,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     {method: 'POST', path: SIGNIN_PATH, handle: signinHandler({store, tokens, firebase, log})},
     {method: 'GET', path: FILES_PATH, prefix: true, handle: filesHandler(store)},
     {method: 'GET', path: MEDIA_PATH, prefix: true, handle: mediaHandler()},
+    {method: 'GET', path: VIDEOS_PATH, prefix: true, handle: videosHandler()},
     ...remoteConfig.routes(),
     ...analytics.routes(),
     ...push.routes(),

@@ -277,6 +277,16 @@ export function nationalNumber(mobile: string): string {
   return withoutCountry.startsWith('0') ? withoutCountry.slice(1) : withoutCountry;
 }
 
+/** One training video: its id on the video host (a file under sandbox/videos) and its title. */
+export type TrainingVideoRecord = {link: string; preview: string | null};
+
+/** The training videos every new driver watches, in order. */
+export const TRAINING_VIDEOS: readonly TrainingVideoRecord[] = [
+  {link: 'movri-training-1', preview: 'Welcome to Movri'},
+  {link: 'movri-training-2', preview: 'Picking up an order'},
+  {link: 'movri-training-3', preview: 'Delivering to the customer'},
+];
+
 /** The sandbox's data, all in memory; tests and scenarios may read and change it directly. */
 export class SandboxStore {
   /** Answers the GraphQL server keeps back, set by the `holdAnswers` scenario. */
@@ -290,6 +300,8 @@ export class SandboxStore {
   readonly appVariables = new Map<string, string>();
   readonly files = new Map<string, FileRecord>();
   readonly uploads: UploadRecord[] = [];
+  /** The training videos `trainingVideos` lists; a scenario may empty or shorten the list. */
+  trainingVideos: TrainingVideoRecord[] = [...TRAINING_VIDEOS];
   /** The last code sent per purpose and national number, keyed "PURPOSE:number". */
   readonly verificationCodes = new Map<string, VerificationCodeRecord>();
   /** The text every SMS code of the sandbox holds. */

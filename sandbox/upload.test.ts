@@ -68,7 +68,7 @@ test('a multipart upload reaches fileUpload with the file name, type and size', 
     {query: '{ documents { uri type status } }', token},
   );
   const licence = documents.filter(document => document.type === 'DRIVING_LICENSE');
-  expect(licence).toEqual([{type: 'DRIVING_LICENSE', status: 'PENDING', uri: expect.any(String)}]);
+  expect(licence).toEqual([{type: 'DRIVING_LICENSE', status: 'NEW', uri: expect.any(String)}]);
   const served = await fetch(licence[0].uri);
   expect(served.headers.get('content-type')).toBe('image/png');
   expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);

@@ -16,6 +16,7 @@ export function sandboxProxy(target: string = sandboxUrl): Record<string, ProxyO
     '^/health(/|\\?|$)': http,
     '^/files(/|\\?|$)': http,
     '^/media(/|\\?|$)': http,
+    '^/videos(/|\\?|$)': http,
     '^/remote-config(/|\\?|$)': http,
     '^/analytics(/|\\?|$)': http,
     '^/firebase-auth(/|\\?|$)': http,

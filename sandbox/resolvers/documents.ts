@@ -40,7 +40,8 @@ export const documentResolvers: SandboxResolvers = {
         size: file.bytes.length,
         at: new Date(context.now()).toISOString(),
       });
-      const document: DocumentRecord = {type, status: 'PENDING', uri: filePath(stored.id)};
+      // A fresh picture waits for review: NEW until the back office looks at it.
+      const document: DocumentRecord = {type, status: 'NEW', uri: filePath(stored.id)};
       driver.documents = driver.documents.filter(entry => entry.type !== type).concat(document);
       if (type === 'AVATAR') {
         driver.profilePicture = document.uri;

@@ -33,6 +33,16 @@ export function createScenarios({store, tree, dispatcher}: ScenarioDeps) {
   const nowIso = () => new Date().toISOString();
   const node = (orderId: string) => `orders/${orderId}`;
 
+  const reviewDocument = (driverId: string, type: string, status: string) => {
+    const driver = store.drivers.get(driverId);
+    const document = driver?.documents.find(entry => entry.type === type);
+    if (document === undefined) {
+      throw new Error(`Driver ${driverId} has no ${type} document`);
+    }
+    document.status = status;
+    return {driverId, type, status};
+  };
+
   const scenarios = {
     /**
      * A new order request in the driver's queue; `type` S, N, R or O. `paymentType` (cash, card,
@@ -230,6 +240,25 @@ export function createScenarios({store, tree, dispatcher}: ScenarioDeps) {
       store.heldAnswers.hold(String(operation ?? ''), Number(count));
       return {operation, count: Number(count)};
     },
+
+    /** The back office approves one of a driver's documents (by type, for example IDENTITY). */
+    approveDocument({driverId, type}: {driverId: string; type: string}) {
+      return reviewDocument(String(driverId), String(type), 'APPROVED');
+    },
+
+    /** The back office declines one of a driver's documents: the driver must send it again. */
+    declineDocument({driverId, type}: {driverId: string; type: string}) {
+      return reviewDocument(String(driverId), String(type), 'DECLINED');
+    },
+
+    /** The driver of a mobile number ("05..."), for a test that signed a new number up. */
+    driverByMobile({mobile}: {mobile: string}) {
+      const driver = store.driverByMobile(String(mobile));
+      if (driver === undefined) {
+        throw new Error(`No driver with the mobile number ${mobile}`);
+      }
+      return {id: driver.id, status: driver.status, step: driver.step};
+    },
   };
   return scenarios;
 }
@@ -254,6 +283,9 @@ export const SCENARIO_NAMES = [
   'currentOrdersChanged',
   'state',
   'holdAnswers',
+  'approveDocument',
+  'declineDocument',
+  'driverByMobile',
 ] as const satisfies readonly ScenarioName[];
 
 /** Runs a scenario by name with its arguments. */

@@ -92,7 +92,7 @@ describe('the root stack', () => {
   it('gives the profile step the registration title and the back control of the stack', async () => {
     const root = await renderRoot();
     await root.open('RegistrationInfoScreen');
-    expect(screen.getAllByText('Complete Registration').length).toBeGreaterThan(1);
+    expect(screen.getAllByText('Complete Registration')).toHaveLength(1);
     expect(screen.getByLabelText(/, back$/)).toBeTruthy();
   });
 
@@ -107,7 +107,7 @@ describe('the root stack', () => {
   it('gives the privacy-policy step its title and a back arrow', async () => {
     const root = await renderRoot();
     await root.open('TermsScreen');
-    expect(screen.getAllByText('Privacy and Policy').length).toBeGreaterThan(1);
+    expect(screen.getAllByText('Privacy and Policy')).toHaveLength(1);
     expect(shown('back-button')).toBe(true);
   });
 

@@ -14,6 +14,7 @@ const shared = {
   link: `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`,
   linkIOS: buildSettings.iosStoreUrl,
   YOUTUBE_API_KEY: buildSettings.youtubeApiKey,
+  privacyPolicyUrl: `${buildSettings.webSiteUrl.replace(/\/+$/, '')}/privacy-policy/`,
   adjust: {appToken: buildSettings.adjustAppToken, environment: 'production' as const},
   FRESHCHAT_APP_ID: buildSettings.freshchatAppId,
   FRESHCHAT_APP_KEY: buildSettings.freshchatAppKey,

@@ -20,6 +20,8 @@ export const buildSettings = {
   supportPhone: Number(process.env.MOVRI_SUPPORT_PHONE || '920000000'),
   iosStoreUrl: process.env.MOVRI_IOS_STORE_URL || 'https://apps.apple.com/sa/app/movri-driver',
   youtubeApiKey: process.env.MOVRI_YOUTUBE_API_KEY || '',
+  /** The service's web site, which holds the privacy policy. */
+  webSiteUrl: process.env.MOVRI_WEB_SITE_URL || 'https://movri.sa',
   adjustAppToken: process.env.MOVRI_ADJUST_APP_TOKEN || '',
   freshchatAppId: process.env.MOVRI_FRESHCHAT_APP_ID || '',
   freshchatAppKey: process.env.MOVRI_FRESHCHAT_APP_KEY || '',

@@ -228,6 +228,7 @@ export const ArabicStrings = {
     skip: 'تخطي الآن',
     trainingTitle: 'التدريب',
     trainingSubTitle: 'يجب أن تنهي فيديو التدريب لإكمال التسجيل',
+    trainingEmpty: 'فيديوهات التدريب غير متاحة حالياً، يرجى المحاولة مرة أخرى',
     changeLanguage: 'CHANGE TO ENGLISH',
     actions: {
       contact_support: 'التواصل مع الدعم',
@@ -411,6 +412,7 @@ export const ArabicStrings = {
   upload: {
     takePhoto: 'التقاط صورة',
     chooseFromLib: 'رفع صورة',
+    error: 'تعذر إرسال الصورة، يرجى المحاولة مرة أخرى',
   },
   Gps: {
     yourLocationServiceIsNotEnabled: 'خدمة الموقع غير مفعّلة',

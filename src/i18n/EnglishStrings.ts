@@ -231,6 +231,7 @@ export const EnglishStrings = {
     skip: 'Skip for Now',
     trainingTitle: 'Training',
     trainingSubTitle: 'You have to finish the training video to complete registration',
+    trainingEmpty: 'The training videos are not available yet, please try again',
     changeLanguage: 'تغيير اللغة العربية',
     actions: {
       contact_support: 'Contact support',
@@ -418,6 +419,7 @@ export const EnglishStrings = {
   upload: {
     takePhoto: 'Take photo',
     chooseFromLib: 'Upload Photo',
+    error: 'The picture could not be sent, please try again',
   },
   Gps: {
     yourLocationServiceIsNotEnabled: 'Your location service is not enabled',

@@ -1,15 +1,34 @@
-import React from 'react';
-import {PlaceholderScreen} from '../app/PlaceholderScreen';
+import {useNavigation} from '@react-navigation/native';
+import React, {useCallback, useEffect} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {FacebookTrainingView} from '../services/FacebookEvents';
 import {TokenRefresher} from '../services/TokenRefresher';
+import {colors} from '../theme/colors';
+import type {OnboardingNavigation} from './common/OnboardingRoutes';
+import {TrainingVideosCarousel} from './registration/TrainingVideosCarousel';
 
 /** The training-video step; a change of the driver's rights refreshes the token here. */
 export function TrainingVideo() {
+  const navigation = useNavigation<OnboardingNavigation>();
+
+  useEffect(() => {
+    FacebookTrainingView();
+  }, []);
+
+  // The sign-up is over: the main page alone, so back never leads into it again.
+  const goToMain = useCallback(
+    () => navigation.reset({index: 0, routes: [{name: 'MainPage'}]}),
+    [navigation],
+  );
+
   return (
-    <PlaceholderScreen
-      header="none"
-      title="HomeScreen.trainingTitle"
-      testID="training-video-screen">
+    <View style={styles.screen} testID="training-video-screen">
       <TokenRefresher />
-    </PlaceholderScreen>
+      <TrainingVideosCarousel goToMain={goToMain} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+});

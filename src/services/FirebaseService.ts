@@ -110,4 +110,14 @@ export async function createShortDynamicLink(
   }
 }
 
-export const FirebaseService = {getConfig, createShortDynamicLink} as const;
+/** The dynamic link that opened the app, or null (also when it cannot be read). */
+export async function getInitialLink(): Promise<string | null> {
+  try {
+    return await dynamicLinks().getInitialLink();
+  } catch (error) {
+    logger.log('MOVRI :: opening link unreadable', error);
+    return null;
+  }
+}
+
+export const FirebaseService = {getConfig, createShortDynamicLink, getInitialLink} as const;

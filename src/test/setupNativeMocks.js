@@ -197,3 +197,18 @@ jest.mock('@hmscore/react-native-hms-map', () => {
     HMSInfoWindow: view('HMSInfoWindow'),
   };
 });
+
+// The video host's player lives in a web view, which has no native side in Jest; the adapter's
+// own test looks at the props it hands over.
+jest.mock('react-native-youtube-iframe', () => {
+  const PLAYER_STATES = {
+    UNSTARTED: 'unstarted',
+    ENDED: 'ended',
+    PLAYING: 'playing',
+    PAUSED: 'paused',
+    BUFFERING: 'buffering',
+    VIDEO_CUED: 'video cued',
+  };
+  const YoutubeIframe = jest.fn(() => null);
+  return {__esModule: true, default: YoutubeIframe, PLAYER_STATES};
+});

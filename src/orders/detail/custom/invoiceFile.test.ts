@@ -1,4 +1,4 @@
-import {invoiceUpload, mimeTypeOf, safeFileName} from './invoiceFile';
+import {invoiceUpload, safeFileName} from './invoiceFile';
 
 describe('safeFileName', () => {
   test.each([
@@ -19,20 +19,6 @@ describe('safeFileName', () => {
     [`${'x'.repeat(300)}.png`, `${'x'.repeat(80)}.png`],
   ])('%p is sent as %p', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
-  });
-});
-
-describe('mimeTypeOf', () => {
-  test.each([
-    ['bill.jpg', 'image/jpeg'],
-    ['bill.JPEG', 'image/jpeg'],
-    ['bill.png', 'image/png'],
-    ['IMG_1.HEIC', 'image/heic'],
-    ['bill.webp', 'image/webp'],
-    ['payCheck', null],
-    ['bill.pdf', null],
-  ])('%s: %p', (name, type) => {
-    expect(mimeTypeOf(name)).toBe(type);
   });
 });
 

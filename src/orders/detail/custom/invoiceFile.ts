@@ -1,30 +1,14 @@
 import type {Upload} from '../../../graphql/links';
 import type {PickedImage} from '../../../platform/imagePicker';
+import {mimeTypeOf} from '../../../services/mimeTypes';
 
 /** The name an invoice goes under when the picker gives none. */
 export const DEFAULT_INVOICE_NAME = 'payCheck';
 
 const MAX_STEM_LENGTH = 80;
 
-const MIME_TYPES: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  bmp: 'image/bmp',
-};
-
 /** Pictures come from the camera as JPEG when nothing else tells their kind. */
 const FALLBACK_TYPE = 'image/jpeg';
-
-/** The MIME type of a file name's extension, or null when it names no known picture kind. */
-export function mimeTypeOf(name: string): string | null {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? null : MIME_TYPES[name.slice(dot + 1).toLowerCase()] ?? null;
-}
 
 /**
  * A name that is safe to send: the last part of a path only, letters, digits, "_" and "-" in its
