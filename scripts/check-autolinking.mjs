@@ -14,8 +14,9 @@ const require = createRequire(import.meta.url);
 // Not linked as libraries: the framework itself, and the web renderer.
 const NOT_LIBRARIES = new Set(['react-native', 'react-native-web']);
 
+// Read from node_modules itself: a package's "exports" may not offer its package.json.
 function packageDir(name) {
-  return path.dirname(require.resolve(`${name}/package.json`, {paths: [projectRoot]}));
+  return path.join(projectRoot, 'node_modules', name);
 }
 
 function ownConfig(dir) {

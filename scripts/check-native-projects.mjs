@@ -386,8 +386,8 @@ export const OWN_MODULES = [
   },
   {
     name: 'InstalledApps',
-    script: 'src/platform/installedApps/nativeInstalledApps.ts',
-    declaration: /interface PackageQueryModule \{([\s\S]*?)\n\}/,
+    script: 'src/platform/installedApps/NativeInstalledAppsModule.ts',
+    declaration: /interface Spec extends TurboModule \{([\s\S]*?)\n\}/,
     kotlin: `${KOTLIN}/installedapps/InstalledAppsModule.kt`,
   },
 ];

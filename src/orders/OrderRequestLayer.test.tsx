@@ -158,7 +158,8 @@ describe('requests on offer', () => {
     world.database.tree.remove('requests/101/oq/5001');
     await waitFor(() => expect(world.sound('notifications').playing).toBe(false));
     expect(world.socialEvents()).toEqual(['reject_order', 'reject_order']);
-    expect(cards()).toEqual([]);
+    // The sound stops in the same turn as the queue's change; the card goes at the next render.
+    await waitFor(() => expect(cards()).toEqual([]));
     await pause(600);
     expect(screen.queryByTestId('reject-order-modal')).toBeNull();
   });
