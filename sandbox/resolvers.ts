@@ -8,6 +8,7 @@ import {eventResolvers} from './resolvers/events';
 import {homeResolvers} from './resolvers/home';
 import {orderRequestResolvers} from './resolvers/orderRequests';
 import {orderResolvers} from './resolvers/orders';
+import {profileResolvers} from './resolvers/profile';
 import {routeResolvers} from './resolvers/routes';
 import {signupResolvers} from './resolvers/signup';
 import {signupCodeResolvers} from './resolvers/signupCodes';
@@ -47,4 +48,5 @@ export const resolvers: SandboxResolvers = mergeResolvers([
   homeResolvers,
   orderRequestResolvers,
   commentResolvers,
+  profileResolvers,
 ]);

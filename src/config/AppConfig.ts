@@ -13,6 +13,8 @@ const shared = {
   supportPhone: buildSettings.supportPhone,
   link: `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`,
   linkIOS: buildSettings.iosStoreUrl,
+  webSite: buildSettings.webSiteUrl,
+  privacyPolicy: buildSettings.privacyPolicyUrl,
   YOUTUBE_API_KEY: buildSettings.youtubeApiKey,
   adjust: {appToken: buildSettings.adjustAppToken, environment: 'production' as const},
   FRESHCHAT_APP_ID: buildSettings.freshchatAppId,
