@@ -80,8 +80,8 @@ describe('the language picker', () => {
     expect(screen.queryByText(FAILED, {includeHiddenElements: true})).toBeNull();
   });
 
-  it.each([
-    ['the back end cannot be reached', {fail: 'network' as const}],
+  it.each<[string, {fail?: Failure; storageFull?: boolean}]>([
+    ['the back end cannot be reached', {fail: 'network'}],
     ['the device cannot store it', {storageFull: true}],
   ])('stays open and says so when %s; nothing changes', async (_, options) => {
     const {world, restarter} = await openSettings(options);
