@@ -159,6 +159,17 @@ describe('the maximum distance', () => {
     },
   );
 
+  it('zooms in and out from the position each time, never further', async () => {
+    const {map} = await openMaxDistance();
+    await press('zoom-in');
+    await press('zoom-in');
+    await press('zoom-out');
+    const spans = map.moves.map(move =>
+      move.kind === 'region' ? Number(move.region.latitudeDelta.toFixed(4)) : null,
+    );
+    expect(spans.slice(-3)).toEqual([0.1161, 0.1161, 0.4644]);
+  });
+
   it('lets a driver not allowed to set distances move the controls but not submit', async () => {
     const {world} = await openMaxDistance({driverId: '103'});
     await press('radius-plus');
