@@ -8,6 +8,7 @@ import {eventResolvers} from './resolvers/events';
 import {homeResolvers} from './resolvers/home';
 import {orderRequestResolvers} from './resolvers/orderRequests';
 import {orderResolvers} from './resolvers/orders';
+import {profileResolvers} from './resolvers/profile';
 import {registrationResolvers} from './resolvers/registration';
 import {routeResolvers} from './resolvers/routes';
 import {signupResolvers} from './resolvers/signup';
@@ -49,4 +50,5 @@ export const resolvers: SandboxResolvers = mergeResolvers([
   homeResolvers,
   orderRequestResolvers,
   commentResolvers,
+  profileResolvers,
 ]);

@@ -3,7 +3,7 @@ import type {DrawerContentComponentProps} from '@react-navigation/drawer';
 import React, {useState} from 'react';
 import {AddPaymentsScreen} from '../account/AddPaymentsScreen';
 import {HelpNavigator} from '../account/HelpNavigator';
-import {ProfileNavigator} from '../account/ProfileNavigator';
+import {ProfileNavigator} from '../account/profile/ProfileNavigator';
 import {WalletNavigator} from '../account/WalletNavigator';
 import {getLayoutDirection} from '../i18n/layoutDirection';
 import {HomeNavigator} from '../orders/HomeNavigator';

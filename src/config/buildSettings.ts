@@ -19,9 +19,10 @@ export const buildSettings = {
     process.env.MOVRI_TEST_DYNAMIC_LINK_DOMAIN || 'https://movritest.page.link',
   supportPhone: Number(process.env.MOVRI_SUPPORT_PHONE || '920000000'),
   iosStoreUrl: process.env.MOVRI_IOS_STORE_URL || 'https://apps.apple.com/sa/app/movri-driver',
-  youtubeApiKey: process.env.MOVRI_YOUTUBE_API_KEY || '',
-  /** The service's web site, which holds the privacy policy. */
+  /** The service's web site, and its page of the privacy policy (the terms step and About). */
   webSiteUrl: process.env.MOVRI_WEB_SITE_URL || 'https://movri.sa',
+  privacyPolicyUrl: process.env.MOVRI_PRIVACY_POLICY_URL || 'https://movri.sa/privacy-policy/',
+  youtubeApiKey: process.env.MOVRI_YOUTUBE_API_KEY || '',
   adjustAppToken: process.env.MOVRI_ADJUST_APP_TOKEN || '',
   freshchatAppId: process.env.MOVRI_FRESHCHAT_APP_ID || '',
   freshchatAppKey: process.env.MOVRI_FRESHCHAT_APP_KEY || '',

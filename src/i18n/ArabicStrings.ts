@@ -278,6 +278,7 @@ export const ArabicStrings = {
     identity: 'البطاقة الشخصية',
     performance: 'أداء السائق',
     logout: 'تسجيل خروج',
+    logoutRefused: 'لديك طلب حالي. أكمله قبل تسجيل الخروج.',
   },
   DriverInfoScreen: {
     title: 'المحفظة',
@@ -405,6 +406,7 @@ export const ArabicStrings = {
   },
   SettingsScreen: {
     title: 'الإعدادات',
+    languageFailed: 'تعذر تغيير اللغة. تحقق من الاتصال وحاول مرة أخرى.',
   },
   FaqScreen: {
     noQuestions: 'عذراً، لا توجد أسئلة شائعة',
@@ -525,6 +527,7 @@ export const ArabicStrings = {
     webSite: 'موقع موفري الإلكتروني',
     rate: 'قيّم تطبيق موفري',
     privacyPolicy: 'سياسة الخصوصية',
+    openFailed: 'لا يمكن فتح هذا الرابط على هذا الجهاز.',
   },
   request: {
     currentOrder: 'الطلب الحالي',

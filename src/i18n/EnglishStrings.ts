@@ -282,6 +282,7 @@ export const EnglishStrings = {
     identity: 'Identity Card',
     performance: 'Driver Performance',
     logout: 'Logout',
+    logoutRefused: 'You have a current order. Finish it before you log out.',
   },
   DriverInfoScreen: {
     title: 'Wallet',
@@ -412,6 +413,7 @@ export const EnglishStrings = {
   },
   SettingsScreen: {
     title: 'Settings',
+    languageFailed: 'The language could not be changed. Check your connection and try again.',
   },
   FaqScreen: {
     noQuestions: 'Sorry, There is no FAQ',
@@ -533,6 +535,7 @@ export const EnglishStrings = {
     webSite: 'Movri website',
     rate: 'Rate Movri App',
     privacyPolicy: 'Privacy & Policy',
+    openFailed: 'This link cannot be opened on this device.',
   },
   request: {
     currentOrder: 'Current order',

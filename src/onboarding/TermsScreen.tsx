@@ -33,7 +33,7 @@ export function TermsScreen() {
       <TranslatedText style={styles.title}>termsTitle2</TranslatedText>
       <TranslatedText style={styles.subTitle}>termsSubTitle</TranslatedText>
       <View style={styles.row}>
-        <Touchable onPress={() => openUrl(AppConfig.privacyPolicyUrl)} testID="terms-link">
+        <Touchable onPress={() => openUrl(AppConfig.privacyPolicy)} testID="terms-link">
           <TranslatedText style={styles.link}>termsCheck</TranslatedText>
         </Touchable>
         <RadioButton

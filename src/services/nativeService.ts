@@ -40,6 +40,19 @@ export function stopService(): Promise<void> {
 }
 
 /**
+ * Opens the system page where the driver lets the app draw over other apps (Android's native
+ * module only); its result is not observed.
+ */
+export function askForDrawOverlayPermission(): void {
+  try {
+    const answer = driverModule()?.askForDrawOverlayPermission();
+    Promise.resolve(answer).catch(error => logger.log('MOVRI :: draw-over-apps failed', error));
+  } catch (error) {
+    logger.log('MOVRI :: draw-over-apps failed', error);
+  }
+}
+
+/**
  * On Android with Google services: asks for the fine-location permission and, once granted,
  * for a fresh fix, the background permission (not waited for) and the location service.
  * Other answers are only logged; iOS and Huawei phones have their own location roads. Answers

@@ -4,7 +4,7 @@ import {ApolloProvider} from '@apollo/client';
 import {NavigationContainer} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {ProfileNavigator} from '../../account/ProfileNavigator';
+import {ProfileNavigator} from '../../account/profile/ProfileNavigator';
 import {advance} from '../../components/test/renderWidget';
 import {buildOrder} from '../../test/fixtures/order';
 import {givenOrderWorld} from '../testing/orderWorld';

@@ -18,10 +18,11 @@ export function DrawnMapView({
   markers,
   polylines,
   heatLayer,
+  circles = [],
   style,
   cameraRef,
 }: MapViewProps) {
-  const {size, onLayout, at} = useDrawnMap({region, onRegionChange, onMapReady, cameraRef});
+  const {size, onLayout, at, radiusOf} = useDrawnMap({region, onRegionChange, onMapReady, cameraRef});
 
   return (
     <View style={[styles.ground, style]} onLayout={onLayout} testID="drawn-map">
@@ -77,6 +78,32 @@ export function DrawnMapView({
             </View>
           ))
         : null}
+      {size
+        ? circles.map(circle => {
+            const {x, y} = at(circle.center);
+            const r = radiusOf(circle.radiusMeters);
+            return (
+              <View
+                key={circle.id}
+                testID={`map-circle-${circle.id}`}
+                pointerEvents="none"
+                style={[
+                  styles.circle,
+                  {
+                    left: x - r,
+                    top: y - r,
+                    width: 2 * r,
+                    height: 2 * r,
+                    borderRadius: r,
+                    backgroundColor: circle.fillColor,
+                    borderColor: circle.strokeColor,
+                    borderWidth: circle.strokeWidth,
+                  },
+                ]}
+              />
+            );
+          })
+        : null}
       {size ? <DrawnMarkers markers={markers} at={at} /> : null}
     </View>
   );
@@ -86,4 +113,5 @@ const styles = StyleSheet.create({
   ground: {flex: 1, backgroundColor: GROUND_COLOR, overflow: 'hidden'},
   heat: {position: 'absolute'},
   segment: {position: 'absolute'},
+  circle: {position: 'absolute'},
 });

@@ -17,10 +17,11 @@ export function DrawnMapView({
   markers,
   polylines,
   heatLayer,
+  circles = [],
   style,
   cameraRef,
 }: MapViewProps) {
-  const {size, onLayout, at} = useDrawnMap({region, onRegionChange, onMapReady, cameraRef});
+  const {size, onLayout, at, radiusOf} = useDrawnMap({region, onRegionChange, onMapReady, cameraRef});
   const gradientId = `heat-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 
   return (
@@ -55,6 +56,22 @@ export function DrawnMapView({
               })}
             </>
           ) : null}
+          {circles.map(circle => {
+            const {x, y} = at(circle.center);
+            return (
+              <circle
+                key={circle.id}
+                data-testid={`map-circle-${circle.id}`}
+                data-radius-meters={circle.radiusMeters}
+                cx={x}
+                cy={y}
+                r={radiusOf(circle.radiusMeters)}
+                fill={circle.fillColor}
+                stroke={circle.strokeColor}
+                strokeWidth={circle.strokeWidth}
+              />
+            );
+          })}
           {polylines.map(line => (
             <polyline
               key={line.id}

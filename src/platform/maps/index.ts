@@ -7,6 +7,7 @@ export type {
   HeatLayer,
   HeatPoint,
   MapCamera,
+  MapCircle,
   MapCoordinate,
   MapKind,
   MapMarker,

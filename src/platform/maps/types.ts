@@ -25,6 +25,16 @@ export type MapPolyline = {
   strokeWidth: number;
 };
 
+/** A circle drawn on the ground: its radius is in metres, so it scales with the zoom. */
+export type MapCircle = {
+  id: string;
+  center: MapCoordinate;
+  radiusMeters: number;
+  fillColor: string;
+  strokeColor: string;
+  strokeWidth: number;
+};
+
 export type HeatPoint = MapCoordinate & {id: string; weight: number};
 
 export type HeatLayer = {
@@ -52,6 +62,7 @@ export type MapViewProps = {
   markers: readonly MapMarker[];
   polylines: readonly MapPolyline[];
   heatLayer?: HeatLayer | null;
+  circles?: readonly MapCircle[];
   style?: StyleProp<ViewStyle>;
   cameraRef?: Ref<MapCamera>;
 };

@@ -14,6 +14,13 @@ export function project(point: MapCoordinate, region: MapRegion, size: Size) {
   };
 }
 
+const METRES_PER_DEGREE_OF_LATITUDE = 111_320;
+
+/** A circle's radius on screen, from its radius in metres and the region's latitude span. */
+export function projectedRadius(radiusMeters: number, region: MapRegion, size: Size): number {
+  return (radiusMeters / METRES_PER_DEGREE_OF_LATITUDE / region.latitudeDelta) * size.height;
+}
+
 /** The smallest region that holds every point, with a margin. */
 export function regionAround(points: readonly MapCoordinate[], fallback: MapRegion): MapRegion {
   if (points.length === 0) {
@@ -76,5 +83,7 @@ export function useDrawnMap({
   };
 
   const at = (point: MapCoordinate) => (size ? project(point, shown, size) : {x: 0, y: 0});
-  return {size, onLayout, at};
+  const radiusOf = (radiusMeters: number) =>
+    size ? projectedRadius(radiusMeters, shown, size) : 0;
+  return {size, onLayout, at, radiusOf};
 }

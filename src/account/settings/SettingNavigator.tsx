@@ -1,10 +1,12 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
-import {colors} from '../theme/colors';
+import {colors} from '../../theme/colors';
+import {MaxDistanceScreen} from './MaxDistanceScreen';
 import {SettingsScreen} from './SettingsScreen';
 
 export type SettingStackParamList = {
   Settings: undefined;
+  MaxDistance: undefined;
 };
 
 const Stack = createStackNavigator<SettingStackParamList>();
@@ -16,6 +18,7 @@ export function SettingNavigator() {
       initialRouteName="Settings"
       screenOptions={{headerShown: false, cardStyle: {backgroundColor: colors.white}}}>
       <Stack.Screen name="Settings" component={SettingsScreen} />
+      <Stack.Screen name="MaxDistance" component={MaxDistanceScreen} />
     </Stack.Navigator>
   );
 }
