@@ -3,7 +3,8 @@ import {useApolloClient, useQuery} from '@apollo/client';
 import type {ApolloClient} from '@apollo/client';
 import {QueryStateView} from '../components/QueryStateView';
 import {LOADING_STATUS} from '../graphql/localFields';
-import {ORDER} from '../graphql/Order';
+import {CURRENT_ORDERS, ORDER} from '../graphql/Order';
+import {CURRENT_LIST_VARIABLES} from '../graphql/OrderCacheResolvers';
 import type {Order} from '../graphql/Order';
 import {
   ACCEPTED,
@@ -88,6 +89,21 @@ async function acknowledgeReception(
     variables: {id: order.id, timestamp: Date.now(), distance: data.route.distance},
   });
   playRequestSound();
+}
+
+/** Whether the back end lists the order among this driver's current orders; false unread. */
+async function isCurrentOrder(client: ApolloClient<object>, id: string): Promise<boolean> {
+  try {
+    const {data} = await client.query({
+      query: CURRENT_ORDERS,
+      variables: CURRENT_LIST_VARIABLES,
+      fetchPolicy: 'network-only',
+    });
+    return Boolean(data?.orders?.some(order => order.id === id));
+  } catch (error) {
+    logger.log('MOVRI :: current orders not read after a failed accept', error);
+    return false;
+  }
 }
 
 /** The logic behind one request on offer: load, acknowledge, ring, accept, report expiry. */
@@ -263,14 +279,23 @@ export function OrderRequestCard({
         await client.mutate({mutation: acceptOrderSwap, variables: {id: current.id}});
       } else {
         await client.mutate({mutation: updateOrder, variables: {id: current.id, status: ACCEPTED}});
-        trackAttribution(adjustToken.DIV_ACCEPT_ORDER_UNIQUE);
-        trackEvents(adjustToken.DIV_ACCEPT_ORDER, analyticsEvents.DIV_ACCEPT_ORDER);
       }
     } catch (failure) {
-      acceptedRequests.unmark(current.id);
-      await setLoading(false).catch(() => undefined);
-      onAcceptFailed?.(failureMessage(failure));
-      return;
+      // Without an answer the back end may have taken the accept all the same: its current
+      // orders say, before the driver is told anything.
+      const takenAllTheSame =
+        !(failure as GraphQLFailure).graphQLErrors?.length &&
+        (await isCurrentOrder(client, current.id));
+      if (!takenAllTheSame) {
+        acceptedRequests.unmark(current.id);
+        await setLoading(false).catch(() => undefined);
+        onAcceptFailed?.(failureMessage(failure));
+        return;
+      }
+    }
+    if (!swappedAccept) {
+      trackAttribution(adjustToken.DIV_ACCEPT_ORDER_UNIQUE);
+      trackEvents(adjustToken.DIV_ACCEPT_ORDER, analyticsEvents.DIV_ACCEPT_ORDER);
     }
     await setLoading(false).catch(() => undefined);
     const status =

@@ -121,7 +121,9 @@ describe('requests on offer', () => {
     queue({'6001': {p: 100, t: 'R'}, '6002': {p: 200, t: 'R'}});
     renderLayer();
     await waitFor(() => expect(cards()).toEqual(['order-request-6001', 'order-request-6002']));
-    await waitFor(() => expect(screen.getByTestId('order-request-6002')).toHaveTextContent(/22 km/));
+    await waitFor(() =>
+      expect(screen.getByTestId('order-request-6002')).toHaveTextContent(/22 km/),
+    );
 
     world.database.tree.remove('requests/101/oq/6001');
     await waitFor(() => expect(cards()).toEqual(['order-request-6002']));
@@ -426,6 +428,22 @@ describe('accepting', () => {
     expect(world.sound('notifications').playing).toBe(true);
     await waitFor(() => expect(world.sent('requestReceptionAcknowledgement')).toHaveLength(2));
     expect(world.sent('deliveryRequestExpired')).toHaveLength(0);
+  });
+
+  test('an accept whose answer is lost but which the back end took goes on as accepted', async () => {
+    queue({'5001': {p: 100, t: 'R'}});
+    const {navigated} = renderLayer();
+    await waitFor(() => expect(world.sent('requestReceptionAcknowledgement')).toHaveLength(1));
+    world.failAfterRunning('updateOrder');
+    fireEvent.press(screen.getByTestId('accept-order'));
+    await waitFor(() => expect(navigated).toEqual([['Home', undefined]]));
+    expect(screen.queryByText('something went wrong try again')).toBeNull();
+    const cached = world.client.readQuery({
+      query: CURRENT_ORDERS,
+      variables: CURRENT_LIST_VARIABLES,
+    });
+    expect(cached?.orders.find(order => order.id === '5001')?.statusTitle).toBe('ACCEPTED');
+    expect(world.socialEvents()).toContain('accept_order');
   });
 
   test('a refused accept shows the back end’s message', async () => {

@@ -86,6 +86,7 @@ export function createSandboxLink({
   const failures = new Map<string, Failure[]>();
   const held = new Map<string, Array<() => void>>();
   const lost = new Map<string, number>();
+  const runThenFail = new Map<string, number>();
   const tokens = new TokenTable();
   const events = createEventBus();
 
@@ -131,6 +132,13 @@ export function createSandboxLink({
             }),
           ).then(
             result => {
+              const toFail = name ? runThenFail.get(name) ?? 0 : 0;
+              if (name && toFail > 0) {
+                // Done on the back end, and given up by the app as its time limit would.
+                runThenFail.set(name, toFail - 1);
+                observer.error(Object.assign(new Error('Network request failed'), {statusCode: 0}));
+                return;
+              }
               const toLose = name ? lost.get(name) ?? 0 : 0;
               if (name && toLose > 0) {
                 // The back end did the work; its answer never reaches the app.
@@ -173,6 +181,10 @@ export function createSandboxLink({
     /** The next operations of that name run on the back end, but their answers never come. */
     loseNextAnswer(name: string, count = 1) {
       lost.set(name, (lost.get(name) ?? 0) + count);
+    },
+    /** The next operations of that name run on the back end, then fail as if on the network. */
+    failAfterRunning(name: string, count = 1) {
+      runThenFail.set(name, (runThenFail.get(name) ?? 0) + count);
     },
     release(name: string) {
       const waiting = held.get(name) ?? [];
