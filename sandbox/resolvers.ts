@@ -11,6 +11,7 @@ import {orderResolvers} from './resolvers/orders';
 import {routeResolvers} from './resolvers/routes';
 import {signupResolvers} from './resolvers/signup';
 import {signupCodeResolvers} from './resolvers/signupCodes';
+import {ticketResolvers} from './resolvers/tickets';
 import type {SandboxResolvers} from './resolvers/types';
 import {walletResolvers} from './resolvers/wallet';
 
@@ -47,4 +48,5 @@ export const resolvers: SandboxResolvers = mergeResolvers([
   homeResolvers,
   orderRequestResolvers,
   commentResolvers,
+  ticketResolvers,
 ]);
