@@ -8,6 +8,8 @@ import {MemorySecureStore} from '../platform/secureStorage/MemorySecureStore';
 import {installRealtimeDatabase} from '../platform/realtime';
 import {MemoryRealtimeDatabase} from '../platform/realtime/MemoryRealtimeDatabase';
 import {installKeyValueStore} from '../platform/storage';
+import {installHtmlView} from '../platform/webView';
+import {FakeHtmlView} from '../platform/webView/FakeHtmlView';
 import {MemoryKeyValueStore} from '../platform/storage/MemoryKeyValueStore';
 
 // A busy machine (CI with every worker running) may take more than the default second to
@@ -21,4 +23,5 @@ beforeEach(() => {
   installDeviceInfo(new FakeDeviceInfo());
   installCrashReporter(new LocalCrashReporter());
   installRealtimeDatabase(new MemoryRealtimeDatabase());
+  installHtmlView(FakeHtmlView);
 });

@@ -38,3 +38,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-restart', () => ({restart: jest.fn(), Restart: jest.fn()}));
+// The web view is a native component; its adapter is tested against this stand-in.
+jest.mock('react-native-webview', () => {
+  const {createElement} = require('react');
+  const {View} = require('react-native');
+  const WebView = props => createElement(View, {...props, testID: props.testID});
+  return {WebView, default: WebView};
+});
