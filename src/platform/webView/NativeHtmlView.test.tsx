@@ -30,6 +30,7 @@ describe('the page around an HTML block', () => {
     ['#1', true],
     ['https://x.test/away', false],
     ['file:///data/data/app/secret', false],
+    // eslint-disable-next-line no-script-url -- a script address the view must refuse
     ['javascript:alert(1)', false],
     ['about:blankx', false],
   ])('a load of %s stays on the page: %s', (url, stays) => {
