@@ -78,6 +78,32 @@ describe('the landing', () => {
     expect(weight('9001')).toBe('400');
     expect(weight('9002')).toBe('700');
   });
+
+  test('counts each opening of the help area once, not each return to the landing', async () => {
+    const world = givenOrderWorld();
+    await openHelpDesk(world);
+    await press('help-faq-link');
+    await press('back-button');
+    const opened = world.analytics.of('analytics').filter(r => r.name === 'div_quick_help');
+    expect(opened).toHaveLength(1);
+  });
+
+  test.each([
+    ['en', '0deg'],
+    ['ar', '180deg'],
+  ] as const)("in %s the rows' arrows turn %s", async (lang, rotation) => {
+    const world = givenOrderWorld({lang});
+    await openHelpDesk(world);
+    const turn = (testID: string) =>
+      [screen.getByTestId(testID).props.style]
+        .flat(3)
+        .reduce(
+          (found: string | undefined, style) => style?.transform?.[0]?.rotate ?? found,
+          undefined,
+        );
+    expect(turn('help-faq-link-arrow')).toBe(rotation);
+    expect(turn('help-issue-link-arrow')).toBe(rotation);
+  });
 });
 
 describe('a new ticket', () => {
@@ -142,6 +168,30 @@ describe('a new ticket', () => {
     });
     await advance(600);
     expect(screen.getByTestId('main-page')).toBeTruthy();
+  });
+
+  test('a driver known to the help desk keeps the token; the ticket goes first in the cached list', async () => {
+    const world = givenOrderWorld();
+    const driver = world.store.drivers.get('101');
+    if (driver) {
+      driver.externalRequesterId = 'requester-101';
+    }
+    await openHelpDesk(world);
+    await world.client.query({query: MY_ISSUES});
+    const before = world.client.readQuery({query: MY_ISSUES})?.myIssues?.map(t => t.id) ?? [];
+    await press('help-issue-link');
+    await press('issue-category-2');
+    await advance(0);
+    await type('ticket-description', 'My balance looks wrong');
+    await press('ticket-submit');
+
+    expect(world.sent('refreshToken')).toHaveLength(0);
+    expect(world.sent('CreateTicket')[0].variables).toEqual(
+      expect.objectContaining({orderId: '', file: null}),
+    );
+    const after = world.client.readQuery({query: MY_ISSUES})?.myIssues?.map(t => t.id) ?? [];
+    expect(after.slice(1)).toEqual(before);
+    expect(after[0]).not.toBe(before[0]);
   });
 
   test('opened from an order, the order id is shown and locked', async () => {
