@@ -137,6 +137,14 @@ export const tests = leavingBackEndClean([
       const details = await openTicket(page, ctx, created.id);
       const photo = details.locator(testId('ticket-entry-0-attachment-0'));
       await photo.waitFor({timeout: STEP_MS});
+      // The photo comes back from the back end's signed address, picture and all.
+      await until(
+        () =>
+          photo.evaluate(element =>
+            [...element.querySelectorAll('img')].some(img => img.complete && img.naturalWidth > 0),
+          ),
+        'the attached photo loaded',
+      );
     },
   },
   {
