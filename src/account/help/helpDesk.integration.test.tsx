@@ -79,6 +79,27 @@ describe('the landing', () => {
     expect(weight('9002')).toBe('700');
   });
 
+  test('pulling the list down asks the back end again', async () => {
+    const world = givenOrderWorld();
+    const ticket = helpDesk(world.store).tickets.get('9001');
+    await openHelpDesk(world);
+    const weight = () =>
+      [screen.getByTestId('ticket-9001-subject').props.style]
+        .flat(3)
+        .reduce((found: string | undefined, style) => style?.fontWeight ?? found, undefined);
+    expect(weight()).toBe('400');
+    // The support team answers after the list was read.
+    ticket?.conversations.push({body: '<p>More</p>', mine: false, created: 2, attachments: []});
+    if (ticket) {
+      ticket.lastAgentReplied = new Date(Date.now() + 60000).toISOString();
+    }
+    await act(async () => {
+      await screen.getByTestId('previous-issues').props.onRefresh();
+    });
+    await advance(0);
+    expect(weight()).toBe('700');
+  });
+
   test('counts each opening of the help area once, not each return to the landing', async () => {
     const world = givenOrderWorld();
     await openHelpDesk(world);
