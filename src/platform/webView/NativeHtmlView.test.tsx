@@ -1,5 +1,6 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {Linking} from 'react-native';
 import {htmlPage, reportedHeight, staysOnPage} from './htmlPage';
 import {NativeHtmlView} from './NativeHtmlView';
 
@@ -59,8 +60,35 @@ describe('the HTML view on a phone', () => {
     expect(props.allowFileAccess).toBe(false);
     expect(props.allowUniversalAccessFromFileURLs).toBe(false);
     expect(props.setSupportMultipleWindows).toBe(false);
+    // Addresses outside the list would be opened by the phone's browser: none are.
+    expect(props.originWhitelist).toEqual(['*']);
     expect(props.onShouldStartLoadWithRequest({url: 'https://x.test/away'})).toBe(false);
     expect(props.onShouldStartLoadWithRequest({url: 'about:blank'})).toBe(true);
+  });
+
+  test('the library refuses a link with our props and hands it to no other app', async () => {
+    const {createOnShouldStartLoadWithRequest} = jest.requireActual(
+      'react-native-webview/lib/WebViewShared',
+    );
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    render(<NativeHtmlView html={HOSTILE} testID="html" />);
+    const {originWhitelist, onShouldStartLoadWithRequest} = webView().props;
+    const loadRequest = jest.fn();
+    const decide = createOnShouldStartLoadWithRequest(
+      loadRequest,
+      originWhitelist,
+      onShouldStartLoadWithRequest,
+    );
+    decide({nativeEvent: {url: 'https://x.test/away', lockIdentifier: 1}});
+    decide({nativeEvent: {url: 'about:blank', lockIdentifier: 2}});
+    expect(loadRequest.mock.calls).toEqual([
+      [false, 'https://x.test/away', 1],
+      [true, 'about:blank', 2],
+    ]);
+    // The library hands addresses it does not let through to the phone after a check.
+    await new Promise(resolve => setImmediate(resolve));
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   test('starts 20 high and takes the height the page reports', () => {

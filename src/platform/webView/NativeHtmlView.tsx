@@ -53,7 +53,9 @@ export function NativeHtmlView({
     <WebView
       testID={testID}
       source={source}
-      originWhitelist={['about:*']}
+      // Every address reaches the check below: one outside the list would be handed to the
+      // phone's browser instead, which is leaving the page all the same.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={refuseOtherPages}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
