@@ -13,6 +13,7 @@ import {registrationResolvers} from './resolvers/registration';
 import {routeResolvers} from './resolvers/routes';
 import {signupResolvers} from './resolvers/signup';
 import {signupCodeResolvers} from './resolvers/signupCodes';
+import {ticketResolvers} from './resolvers/tickets';
 import type {SandboxResolvers} from './resolvers/types';
 import {walletResolvers} from './resolvers/wallet';
 
@@ -51,4 +52,5 @@ export const resolvers: SandboxResolvers = mergeResolvers([
   orderRequestResolvers,
   commentResolvers,
   profileResolvers,
+  ticketResolvers,
 ]);

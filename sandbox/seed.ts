@@ -1,3 +1,4 @@
+import {seedHelpDesk} from './helpDesk';
 import {solidPng} from './png';
 import {halalas, riyals} from './money';
 import {hashPassword} from './passwords';
@@ -613,6 +614,7 @@ export function seedStore(store: SandboxStore, options: SeedOptions = {}): Sandb
   // The same name without the trailing blank is another variable, switched off.
   store.appVariables.set('STC_PAY_ADD_PAYMENT', '0');
   store.appVariables.set('Live_chat_after_completing_order_limit', '30');
+  seedHelpDesk(store, DEMO_DRIVER.id, now);
 
   return store;
 }

@@ -10,7 +10,7 @@ export const MAX_INVOICE_BYTES = 5 * 1024 * 1024;
 export const MAX_ORDER_AMOUNT = 100_000;
 
 /** The pictures an invoice may be, each known by the first bytes of its content. */
-const PICTURE_SIGNATURES: Readonly<Record<string, (bytes: Buffer) => boolean>> = {
+export const PICTURE_SIGNATURES: Readonly<Record<string, (bytes: Buffer) => boolean>> = {
   'image/jpeg': bytes => bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])),
   'image/png': bytes =>
     bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),

@@ -1,6 +1,8 @@
 import type {RealtimeTree} from '../../src/platform/realtime/RealtimeTree';
 import type {Dispatcher} from '../dispatcher/Dispatcher';
 import type {RequestTraits, RequestType} from '../dispatcher/requestOrders';
+import {helpDesk} from '../helpDesk';
+import type {TicketRecord} from '../helpDesk';
 import type {OrderRecord, SandboxStore} from '../store';
 
 /** The action codes of an order node's `a`. */
@@ -23,6 +25,19 @@ function orderOf(store: SandboxStore, orderId: string): OrderRecord {
     throw new Error(`No order ${orderId} in the store`);
   }
   return order;
+}
+
+/** A ticket of the driver: the one named, or the newest. */
+function ticketOf(store: SandboxStore, driverId: string, ticketId?: string): TicketRecord {
+  const own = [...helpDesk(store).tickets.values()].filter(ticket => ticket.driverId === driverId);
+  const ticket =
+    ticketId === undefined
+      ? own.sort((a, b) => b.created - a.created || Number(b.id) - Number(a.id))[0]
+      : own.find(entry => entry.id === String(ticketId));
+  if (ticket === undefined) {
+    throw new Error(`No ticket ${ticketId ?? ''} of driver ${driverId}`);
+  }
+  return ticket;
 }
 
 /**
@@ -99,7 +114,11 @@ export function createScenarios({store, tree, dispatcher}: ScenarioDeps) {
       orderId,
       driverId = DEFAULT_DRIVER,
       gone = false,
-    }: {orderId: string; driverId?: string; gone?: boolean}) {
+    }: {
+      orderId: string;
+      driverId?: string;
+      gone?: boolean;
+    }) {
       const order = orderOf(store, orderId);
       if (gone === true || String(gone) === 'true') {
         order.statusTitle = 'ACCEPTED';
@@ -210,6 +229,49 @@ export function createScenarios({store, tree, dispatcher}: ScenarioDeps) {
       return {orderId, text};
     },
 
+    /**
+     * The support team answers a ticket of the driver (the newest one unless `ticketId` says
+     * which): the answer is added to its conversation and the ticket reads as unread.
+     */
+    supportReply({
+      driverId = DEFAULT_DRIVER,
+      ticketId,
+      body = '<p>Thank you for your message. We are looking into it.</p>',
+    }: {driverId?: string; ticketId?: string; body?: string} = {}) {
+      const ticket = ticketOf(store, String(driverId), ticketId);
+      const now = Date.now();
+      ticket.conversations.push({
+        body: String(body),
+        mine: false,
+        created: Math.floor(now / 1000),
+        attachments: [],
+      });
+      ticket.lastAgentReplied = new Date(now).toISOString();
+      if (ticket.status !== 'CLOSED') {
+        ticket.status = 'OPEN';
+      }
+      return {ticketId: ticket.id};
+    },
+
+    /** The support team marks a ticket of the driver solved: the driver is asked to confirm. */
+    deskResolves({
+      driverId = DEFAULT_DRIVER,
+      ticketId,
+      body = '<p>We have solved the problem. Please confirm.</p>',
+    }: {driverId?: string; ticketId?: string; body?: string} = {}) {
+      const ticket = ticketOf(store, String(driverId), ticketId);
+      const now = Date.now();
+      ticket.conversations.push({
+        body: String(body),
+        mine: false,
+        created: Math.floor(now / 1000),
+        attachments: [],
+      });
+      ticket.lastAgentReplied = new Date(now).toISOString();
+      ticket.status = 'RESOLVED';
+      return {ticketId: ticket.id, status: ticket.status};
+    },
+
     /** The driver's current orders changed on the back end. */
     currentOrdersChanged({driverId = DEFAULT_DRIVER}: {driverId?: string} = {}) {
       tree.set(`current_orders/${driverId}`, Date.now());
@@ -281,6 +343,8 @@ export const SCENARIO_NAMES = [
   'forceComplete',
   'supportMessage',
   'currentOrdersChanged',
+  'supportReply',
+  'deskResolves',
   'state',
   'holdAnswers',
   'approveDocument',

@@ -10,6 +10,8 @@ import {MemoryRealtimeDatabase} from '../platform/realtime/MemoryRealtimeDatabas
 import {installMapView} from '../platform/maps';
 import {DrawnMapView} from '../platform/maps/DrawnMapView';
 import {installKeyValueStore} from '../platform/storage';
+import {installHtmlView} from '../platform/webView';
+import {FakeHtmlView} from '../platform/webView/FakeHtmlView';
 import {MemoryKeyValueStore} from '../platform/storage/MemoryKeyValueStore';
 
 // A busy machine (CI with every worker running) may take more than the default second to
@@ -25,4 +27,5 @@ beforeEach(() => {
   installRealtimeDatabase(new MemoryRealtimeDatabase());
   // The vendor maps need their native views: tests see the drawn map, as the browser does.
   installMapView(DrawnMapView);
+  installHtmlView(FakeHtmlView);
 });

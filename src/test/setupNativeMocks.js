@@ -212,3 +212,10 @@ jest.mock('react-native-youtube-iframe', () => {
   const YoutubeIframe = jest.fn(() => null);
   return {__esModule: true, default: YoutubeIframe, PLAYER_STATES};
 });
+// The web view is a native component; its adapter is tested against this stand-in.
+jest.mock('react-native-webview', () => {
+  const {createElement} = require('react');
+  const {View} = require('react-native');
+  const WebView = props => createElement(View, {...props, testID: props.testID});
+  return {WebView, default: WebView};
+});
