@@ -11,6 +11,7 @@ import {orderResolvers} from './resolvers/orders';
 import {routeResolvers} from './resolvers/routes';
 import {signupResolvers} from './resolvers/signup';
 import {signupCodeResolvers} from './resolvers/signupCodes';
+import {stcPayResolvers} from './resolvers/stcPay';
 import type {SandboxResolvers} from './resolvers/types';
 import {walletResolvers} from './resolvers/wallet';
 
@@ -40,6 +41,7 @@ export const resolvers: SandboxResolvers = mergeResolvers([
   customOrderResolvers,
   routeResolvers,
   walletResolvers,
+  stcPayResolvers,
   documentResolvers,
   configResolvers,
   deviceResolvers,
