@@ -1,7 +1,8 @@
 import React from 'react';
-import {I18nManager, Image, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
 import type {KeyboardTypeOptions} from 'react-native';
 import {TextField} from '../../components/TextField';
+import {useLayoutDirection} from '../../i18n/layoutDirection';
 import {TranslatedText} from '../../i18n/TranslatedText';
 import {scale} from '../../services/layout';
 import {colors} from '../../theme/colors';
@@ -40,7 +41,7 @@ export function PaymentInput({
   editable = true,
   testID,
 }: PaymentInputProps) {
-  const textAlign = I18nManager.isRTL && !showFlag ? 'right' : 'left';
+  const textAlign = useLayoutDirection() === 'rtl' && !showFlag ? 'right' : 'left';
   return (
     <View style={styles.box}>
       {label ? <TranslatedText style={styles.label}>{label}</TranslatedText> : null}
