@@ -13,7 +13,7 @@ import {failureOf, REFUSED} from './failureText';
 import type {WalletFailure} from './failureText';
 import {PaymentInput} from './PaymentInput';
 import {SendStcCredentials} from './stcPayDocuments';
-import {cleanMobile} from './stcPayRules';
+import {cleanMobile, MOBILE_DIGITS} from './stcPayRules';
 
 export type StcCredentialsFormProps = {handleSuccess: (mobile: string) => unknown};
 
@@ -74,7 +74,8 @@ export function StcCredentialsForm({handleSuccess}: StcCredentialsFormProps) {
           onBlur={() => form.handleBlur()}
           showFlag
           keyboardType="phone-pad"
-          maxLength={9}
+          // Room for the leading 0 of a typed or pasted number, which the cleaning drops.
+          maxLength={MOBILE_DIGITS + 1}
           testID="stc-mobile"
         />
         <Button

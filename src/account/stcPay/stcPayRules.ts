@@ -13,13 +13,17 @@ export function cardState(card: Pick<PaymentCard, 'status'> | null | undefined):
   return card.status === PENDING ? 'code' : 'card';
 }
 
+/** The mobile's digits without the country code. */
+export const MOBILE_DIGITS = 9;
+
 /**
  * The mobile field after a change: Arabic digits become ASCII ones and every other character
- * is dropped, so a stray letter or blank never wipes what was typed; one leading 0 goes.
+ * is dropped, so a stray letter or blank never wipes what was typed; one leading 0 goes, so a
+ * pasted "05..." number keeps its nine digits.
  */
 export function cleanMobile(text: string): string {
   const digits = convertToEnglishNumber(text).replace(/\D/g, '');
-  return digits.startsWith('0') ? digits.slice(1) : digits;
+  return (digits.startsWith('0') ? digits.slice(1) : digits).slice(0, MOBILE_DIGITS);
 }
 
 export const CODE_ERROR = 'AddPaymentsScreen.errors.code';
