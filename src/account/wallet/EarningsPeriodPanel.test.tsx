@@ -46,6 +46,21 @@ function balanceGate() {
   };
 }
 
+/** A navigation that hands its focus listeners to the test. */
+function focusableNavigation() {
+  const listeners = new Set<() => void>();
+  const navigation = {
+    ...fakeNavigation([['Wallet', 'ReceivePayments']]).navigation,
+    addListener: (_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  } as unknown as ReturnType<typeof fakeNavigation>['navigation'];
+  return {navigation, focus: () => listeners.forEach(listener => listener())};
+}
+
 function givenWallet() {
   const world = givenOrderWorld();
   const gate = balanceGate();
@@ -66,7 +81,7 @@ function givenWallet() {
           .filter(day => day.day >= from && day.day <= to)
           .reduce((sum, day) => sum + dayTotal(day), 0),
     );
-  const {navigation} = fakeNavigation([['Wallet', 'ReceivePayments']]);
+  const {navigation, focus} = focusableNavigation();
   const view = renderInWorld(
     <EarningsPeriodPanel me={{companyStcPayReceiveSetting: true}} stcpayMasterKey={1} />,
     {...world, client},
@@ -76,7 +91,9 @@ function givenWallet() {
     world.operations
       .filter(entry => 'from' in entry.variables)
       .map(entry => [entry.variables.from, entry.variables.to]);
-  return {...view, world, gate, ledgerBalance, balanceAsked};
+  const statementAsked = () =>
+    world.operations.filter(entry => 'startDate' in entry.variables).length;
+  return {...view, world, gate, ledgerBalance, balanceAsked, statementAsked, focus};
 }
 
 const shownBalance = () => screen.queryByTestId('current-balance-amount')?.props.children;
@@ -124,6 +141,27 @@ describe('the wallet statement of a range', () => {
     wallet.gate.release();
     await settle();
     expect(shownBalance()).toBe(` ${wallet.ledgerBalance('2027-01-24', '2027-01-24')} `);
+  });
+
+  test('coming back to the wallet asks the statement again, not the starting balance', async () => {
+    const wallet = givenWallet();
+    await settle();
+    const driver = wallet.world.store.drivers.get('101');
+    if (driver) {
+      driver.earnings[0].bonus += 1000;
+    }
+
+    await act(async () => wallet.focus());
+    await settle();
+
+    expect(wallet.statementAsked()).toBe(2);
+    expect(wallet.balanceAsked()).toHaveLength(1);
+    const monthBonus = (driver?.earnings ?? [])
+      .filter(day => day.day >= '2027-01-01')
+      .reduce((sum, day) => sum + day.bonus, 0);
+    expect(screen.getByTestId('line-bonus-amount').props.children[0]).toBe(
+      ` ${formatHalalas(monthBonus)}`,
+    );
   });
 
   test('each type keeps its own range, and a start after the end is not taken', async () => {
