@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {ENDING_BALANCE} from '../../graphql/SharedQueries';
 import {givenOrderWorld, renderInWorld} from '../../orders/testing/orderWorld';
+import {logger} from '../../services/logger';
 import type {OrderWorld} from '../../orders/testing/orderWorld';
 import {PaymentMethodsPanel} from './PaymentMethodsPanel';
 
@@ -153,6 +154,7 @@ describe('the card state', () => {
   });
 
   test('a pending card opens on its code, and a refused code says so and keeps it', async () => {
+    const logged = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const world = givenOrderWorld();
     world.store.wallet.link('101', 'Faisal', '512345678');
     await givenPanel(false, world);
@@ -171,6 +173,15 @@ describe('the card state', () => {
     ]);
     expect(screen.getByText('Something went wrong try again')).toBeTruthy();
     expect(valueOf('stc-otp')).toBe('1234');
+
+    // A code that fails on the network is not written to the log either.
+    world.failNext('ConfirmOtpStcPayment', 'network');
+    type('stc-otp', '987654');
+    fireEvent.press(screen.getByTestId('stc-otp-confirm'));
+    await settle();
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(JSON.stringify(logged.mock.calls)).not.toMatch(/987654|1234/);
+    logged.mockRestore();
   });
 
   test('a refused account is told, the typed details stay', async () => {
