@@ -143,6 +143,26 @@ describe('the wallet statement of a range', () => {
     expect(shownBalance()).toBe(` ${wallet.ledgerBalance('2027-01-24', '2027-01-24')} `);
   });
 
+  test("the week mode opens on the current week, and a month pick on that month's first week", async () => {
+    const wallet = givenWallet();
+    await settle();
+    fireEvent.press(screen.getByTestId('period-WEEK'));
+    await settle();
+    // January 2027 starts on a Friday: its weeks start on the 3rd, 10th, 17th and 24th.
+    expect(screen.getByText('Week 4')).toBeTruthy();
+    expect(wallet.balanceAsked().at(-1)).toEqual(['2027-01-24', '2027-01-30']);
+
+    fireEvent.press(screen.getByTestId('month-field'));
+    await settle();
+    // The picker opens on this year; last year's months are one step back.
+    fireEvent.press(screen.getByTestId('month-picker-prev'));
+    fireEvent.press(screen.getByTestId('month-2026-11'));
+    await settle();
+    expect(screen.getByText('Week 1')).toBeTruthy();
+    expect(wallet.balanceAsked().at(-1)).toEqual(['2026-11-01', '2026-11-07']);
+    expect(screen.getByText('November 2026')).toBeTruthy();
+  });
+
   test('coming back to the wallet asks the statement again, not the starting balance', async () => {
     const wallet = givenWallet();
     await settle();
