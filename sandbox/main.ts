@@ -1,5 +1,6 @@
 import {runCli} from './cli';
 import {startSandbox} from './server';
+import {stcCodeLine} from './ledger';
 import {sentCodeLine} from './store';
 
 function portFrom(text: string | undefined): number {
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
     },
   });
   sandbox.store.onCodeSent = record => console.log(sentCodeLine(record));
+  sandbox.store.wallet.onCodeSent = card => console.log(stcCodeLine(card));
   console.log(`Sandbox listening on ${sandbox.url}`);
 
   const stop = () => {

@@ -13,6 +13,7 @@ import {registrationResolvers} from './resolvers/registration';
 import {routeResolvers} from './resolvers/routes';
 import {signupResolvers} from './resolvers/signup';
 import {signupCodeResolvers} from './resolvers/signupCodes';
+import {stcPayResolvers} from './resolvers/stcPay';
 import {ticketResolvers} from './resolvers/tickets';
 import type {SandboxResolvers} from './resolvers/types';
 import {walletResolvers} from './resolvers/wallet';
@@ -43,6 +44,7 @@ export const resolvers: SandboxResolvers = mergeResolvers([
   customOrderResolvers,
   routeResolvers,
   walletResolvers,
+  stcPayResolvers,
   documentResolvers,
   registrationResolvers,
   configResolvers,

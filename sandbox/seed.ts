@@ -93,9 +93,16 @@ export function baseDriver(
   };
 }
 
-/** Deterministic earnings of the last 45 Riyadh days. */
+/** Riyadh days from the first of the month a year before `now`'s month up to `now`'s day. */
+export function ledgerDayCount(now: number): number {
+  const [year, month, day] = riyadhDay(now).split('-').map(Number);
+  const first = Date.UTC(year - 1, month - 1, 1);
+  return Math.round((Date.UTC(year, month - 1, day) - first) / (24 * 60 * MINUTE)) + 1;
+}
+
+/** Deterministic earnings of every Riyadh day of the last 13 months, the newest first. */
 function earningDays(now: number): EarningDay[] {
-  return Array.from({length: 45}, (_, index) => {
+  return Array.from({length: ledgerDayCount(now)}, (_, index) => {
     const wave = (index * 37) % 11;
     const cash = 2 + (index % 4);
     const card = 1 + (index % 3);
@@ -119,7 +126,8 @@ function earningDays(now: number): EarningDay[] {
       companyCommission: halalas(9 + wave * 0.5),
       thirdPartyCommission: halalas(1.2),
       walletCash: halalas(30 + wave),
-      payments: halalas(index % 4 === 0 ? 75 : 0),
+      // A weekly payout keeps the balance near where it started over the year.
+      payments: halalas(index % 7 === 3 ? 1250 : index % 4 === 0 ? 75 : 0),
       canceled: halalas(index % 10 === 0 ? 15 : 0),
     });
     return {

@@ -2,6 +2,7 @@ import {randomBytes} from 'node:crypto';
 import type {LatLng} from './geo';
 import type {PasswordHash} from './passwords';
 import {HeldAnswers} from './scenarios/heldAnswers';
+import {WalletLedger} from './ledger';
 
 export const DRIVER_STATUSES = ['ACTIVE', 'INACTIVE', 'NEW', 'PENDING', 'BLOCKED'] as const;
 export type DriverStatus = (typeof DRIVER_STATUSES)[number];
@@ -298,6 +299,8 @@ export class SandboxStore {
   readonly orders = new Map<string, OrderRecord>();
   /** App variables by exact name (blanks included). */
   readonly appVariables = new Map<string, string>();
+  /** STC Pay links and the wallet refusals a test asked for. */
+  readonly wallet = new WalletLedger();
   readonly files = new Map<string, FileRecord>();
   readonly uploads: UploadRecord[] = [];
   /** The training videos `trainingVideos` lists; a scenario may empty or shorten the list. */

@@ -1,4 +1,5 @@
 import {refusal, SandboxContext, signedInDriver} from '../context';
+import {balanceBefore} from '../ledger';
 import {riyals} from '../money';
 import {EARNING_AMOUNTS, EarningDay} from '../store';
 import {isDay} from '../time';
@@ -36,7 +37,10 @@ export const walletResolvers: SandboxResolvers = {
       if (args.from > args.to) {
         throw refusal('`from` cannot be after `to`');
       }
-      return earningsBetween(driver.earnings, args.from, args.to);
+      return {
+        ...earningsBetween(driver.earnings, args.from, args.to),
+        initialBalance: riyals(balanceBefore(driver, args.from)),
+      };
     },
   },
 };

@@ -3,6 +3,8 @@ import type {Dispatcher} from '../dispatcher/Dispatcher';
 import type {RequestTraits, RequestType} from '../dispatcher/requestOrders';
 import {helpDesk} from '../helpDesk';
 import type {TicketRecord} from '../helpDesk';
+import {balanceBefore, dayTotal, WALLET_OPERATIONS} from '../ledger';
+import type {WalletOperation} from '../ledger';
 import type {OrderRecord, SandboxStore} from '../store';
 
 /** The action codes of an order node's `a`. */
@@ -321,6 +323,44 @@ export function createScenarios({store, tree, dispatcher}: ScenarioDeps) {
       }
       return {id: driver.id, status: driver.status, step: driver.step};
     },
+
+    /** The one-time code the sandbox sent to the driver's pending STC Pay link (it logs it too). */
+    stcPayCode({driverId = DEFAULT_DRIVER}: {driverId?: string} = {}) {
+      const card = store.wallet.cards.get(String(driverId));
+      return {status: card?.status ?? null, mobile: card?.mobile ?? null, code: card?.code ?? null};
+    },
+
+    /**
+     * The next call of a wallet operation (withdrawMoney, directStcPayment, deleteCard,
+     * sendStcCredentials, confirmOtpStcPayment, resendStcOtp, driverCard) is refused: with
+     * `message` it fails with that error, without it the operation answers false.
+     */
+    refuseWallet({operation, message}: {operation: string; message?: string}) {
+      if (!(WALLET_OPERATIONS as readonly string[]).includes(String(operation))) {
+        throw new Error(`No wallet operation "${operation}"`);
+      }
+      const answer = message === undefined ? false : String(message);
+      store.wallet.refusals.set(operation as WalletOperation, answer);
+      return {operation, answer};
+    },
+
+    /** The driver's wallet as the ledger holds it: the balance and a range's figures, in halalas. */
+    ledger({driverId = DEFAULT_DRIVER, from, to}: {driverId?: string; from?: string; to?: string}) {
+      const driver = store.drivers.get(String(driverId));
+      if (!driver) {
+        throw new Error(`No driver ${driverId}`);
+      }
+      const days = driver.earnings.filter(
+        day => (from === undefined || day.day >= from) && (to === undefined || day.day <= to),
+      );
+      return {
+        endingBalance: driver.balanceHalalas,
+        minBalance: driver.companyMinBalanceHalalas,
+        initialBalance: from === undefined ? null : balanceBefore(driver, String(from)),
+        total: days.reduce((sum, day) => sum + dayTotal(day), 0),
+        card: store.wallet.cards.get(String(driverId)) ?? null,
+      };
+    },
   };
   return scenarios;
 }
@@ -350,6 +390,9 @@ export const SCENARIO_NAMES = [
   'approveDocument',
   'declineDocument',
   'driverByMobile',
+  'stcPayCode',
+  'refuseWallet',
+  'ledger',
 ] as const satisfies readonly ScenarioName[];
 
 /** Runs a scenario by name with its arguments. */

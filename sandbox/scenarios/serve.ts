@@ -4,6 +4,7 @@ import {resolvers} from '../resolvers';
 import {addOrderRequestResolvers} from '../resolvers/orderRequests';
 import {httpDispatcher} from '../router';
 import {startSandbox} from '../server';
+import {stcCodeLine} from '../ledger';
 import {sentCodeLine} from '../store';
 import {attachOrderRequests} from './attachOrderRequests';
 import {scenarioRoutes} from './routes';
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
   addOrderRequestResolvers(resolvers);
   const sandbox = await startSandbox({host, port, fileKey: process.env.SANDBOX_FILE_KEY});
   sandbox.store.onCodeSent = record => console.log(sentCodeLine(record));
+  sandbox.store.wallet.onCodeSent = card => console.log(stcCodeLine(card));
   const {dispatcher, scenarios} = attachOrderRequests(sandbox, {
     demoEveryMs: Number(process.env.SANDBOX_DEMO_EVERY_MS ?? 15000),
     offerTtlMs: Number(process.env.SANDBOX_OFFER_TTL_MS ?? 45000),

@@ -1,10 +1,10 @@
 import {createDrawerNavigator} from '@react-navigation/drawer';
 import type {DrawerContentComponentProps} from '@react-navigation/drawer';
 import React, {useState} from 'react';
-import {AddPaymentsScreen} from '../account/AddPaymentsScreen';
+import {AddPaymentsScreen} from '../account/stcPay/AddPaymentsScreen';
 import {HelpNavigator} from '../account/HelpNavigator';
 import {ProfileNavigator} from '../account/profile/ProfileNavigator';
-import {WalletNavigator} from '../account/WalletNavigator';
+import {WalletNavigator} from '../account/wallet/WalletNavigator';
 import {getLayoutDirection} from '../i18n/layoutDirection';
 import {HomeNavigator} from '../orders/HomeNavigator';
 import {MyCurrentOrdersNavigator} from '../orders/MyCurrentOrdersNavigator';

@@ -85,6 +85,11 @@ export function createCache(): InMemoryCache {
           },
         },
       },
+      // One range's figures arrive from several queries (the statement, its starting balance,
+      // the drawer's badge); each adds its fields to the same record.
+      Earning: {merge: true},
+      EarningFines: {merge: true},
+      EarningOrderCounts: {merge: true},
     },
   });
 }

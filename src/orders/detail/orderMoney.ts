@@ -1,24 +1,10 @@
 import {CANCELED, CARD, CASH, CASHLESS, DELIVERED, DELIVERING, DUE} from '../../graphql/OrderEnums';
 import type {Order} from '../../graphql/Order';
+import {formatHalalas, toHalalas} from '../../services/money';
 
-/** Riyals as whole halalas; trimmed to 12 digits first so that 1.005 stays 100.5 before rounding. */
-export function toHalalas(riyals: number | null | undefined): number {
-  if (riyals === null || riyals === undefined || !Number.isFinite(riyals)) {
-    return 0;
-  }
-  return Math.round(Number((riyals * 100).toPrecision(12)));
-}
-
+export {toHalalas, moneyText} from '../../services/money';
 /** Whole halalas written as riyals with two decimals ("12.50"). */
-export function halalasText(halalas: number): string {
-  const whole = Math.trunc(Math.abs(halalas) / 100);
-  const cents = String(Math.abs(halalas) % 100).padStart(2, '0');
-  return `${halalas < 0 ? '-' : ''}${whole}.${cents}`;
-}
-
-/** An amount in riyals shown with two decimals. */
-export const moneyText = (riyals: number | null | undefined): string =>
-  halalasText(toHalalas(riyals));
+export const halalasText = formatHalalas;
 
 /** One figure of the price card: a value before the discounts and the value charged. */
 export type PriceFigure = {

@@ -1,5 +1,5 @@
 import {ACCEPTED} from '../../graphql/OrderEnums';
-import {toHalalas} from '../../services/walletBalance';
+import {toHalalas} from '../../services/money';
 import {riyadhTime} from './riyadhTime';
 
 export const DEFAULT_WINDOW_SECONDS = 30;

@@ -1,5 +1,5 @@
-import {balanceInHalalas, formatHalalas, toHalalas} from './walletBalance';
-import type {EarningFigures} from './walletBalance';
+import {balanceInHalalas, formatHalalas, toHalalas} from './money';
+import type {EarningFigures} from './money';
 import {buildEarning} from '../test/fixtures/earning';
 
 const zero: EarningFigures = buildEarning();
@@ -55,7 +55,14 @@ describe('the wallet balance', () => {
 
   test.each([
     [1.005, 101],
+    [2.675, 268],
     [12.345, 1235],
+    [0.015, 2],
+    [-1.005, -101],
+    [-2.675, -268],
+    [-3.5, -350],
+    [1e-7, 0],
+    [123456.785, 12345679],
     [-0.004, 0],
     [0.1 + 0.2, 30],
     [null, 0],

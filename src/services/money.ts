@@ -20,18 +20,32 @@ export type EarningFigures = {
 };
 
 /**
- * An amount in riyals as whole halalas, rounded to the nearest one; null, absent or not a
- * number counts as 0. The product is read back at 12 significant digits first, so that
- * 1.005 riyals is 101 halalas and not 100 through the float's own error.
+ * An amount in riyals as whole halalas, rounded half away from zero by its written decimal
+ * digits, so that 1.005 is 101 and 2.675 is 268 (the float's own error never decides). Null,
+ * absent or not a number counts as 0.
  */
 export function toHalalas(riyals: number | null | undefined): number {
   if (typeof riyals !== 'number' || !Number.isFinite(riyals)) {
     return 0;
   }
-  const halalas = Math.round(Number.parseFloat((riyals * 100).toPrecision(12)));
+  const written = String(Math.abs(riyals));
+  let magnitude: number;
+  if (/e/i.test(written)) {
+    // Too small or too large to be written plainly; no halala hangs on the last digit there.
+    magnitude = Math.round(Math.abs(riyals) * 100);
+  } else {
+    const [whole, decimals = ''] = written.split('.');
+    const digits = decimals.padEnd(3, '0');
+    magnitude =
+      Number(whole) * 100 + Number(digits.slice(0, 2)) + (Number(digits[2]) >= 5 ? 1 : 0);
+  }
   // No "-0": a balance of nothing is nothing.
-  return halalas === 0 ? 0 : halalas;
+  return riyals < 0 && magnitude !== 0 ? -magnitude : magnitude;
 }
+
+/** Riyals as whole halalas written with two decimals. */
+export const moneyText = (riyals: number | null | undefined): string =>
+  formatHalalas(toHalalas(riyals));
 
 const sum = (amounts: Array<number | null | undefined>) =>
   amounts.reduce<number>((total, amount) => total + toHalalas(amount), 0);

@@ -1,0 +1,75 @@
+import React, {useMemo} from 'react';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import type {StyleProp, ViewStyle} from 'react-native';
+import type {DateData} from 'react-native-calendars';
+import {AppStateModal} from '../../components/AppStateModal';
+import {Touchable} from '../../components/Touchable';
+import {DatePickerCalendar} from '../../orders/history/DatePickerCalendar';
+import {scale} from '../../services/layout';
+import {colors} from '../../theme/colors';
+import {fonts} from '../../theme/fonts';
+import {images} from '../../theme/images';
+import {selectableDays} from './earningPeriods';
+
+export type DayPickerFieldProps = {
+  style?: StyleProp<ViewStyle>;
+  styleCalendar?: StyleProp<ViewStyle>;
+  selectedDate: string;
+  onSelectDate: (date: string) => unknown;
+  /** The mark of the chosen day. */
+  color?: string;
+  onCalendarVisibilityChange: () => unknown;
+  isVisible?: boolean;
+  testID?: string;
+};
+
+/** A read-only day that opens a month calendar of the last four years; a day pick closes it. */
+export function DayPickerField({
+  style,
+  styleCalendar,
+  selectedDate,
+  onSelectDate,
+  onCalendarVisibilityChange,
+  isVisible = false,
+  testID = 'day-picker',
+}: DayPickerFieldProps) {
+  // Worked out at each opening: a wallet left open past midnight offers the new day too.
+  const bounds = useMemo(() => (isVisible ? selectableDays() : null), [isVisible]);
+  const pick = (day: DateData) => {
+    onCalendarVisibilityChange();
+    onSelectDate(day.dateString);
+  };
+  return (
+    <View style={style}>
+      <Touchable onPress={onCalendarVisibilityChange} style={styles.field} testID={testID}>
+        <Text style={styles.text}>{selectedDate}</Text>
+        <Image source={images.walletCalendar} style={styles.icon} />
+      </Touchable>
+      <AppStateModal isVisible={isVisible} backdropColor={colors.black} backdropOpacity={0.89}>
+        <View style={styleCalendar} testID={`${testID}-calendar`}>
+          <DatePickerCalendar
+            isVisible={isVisible}
+            selectedDate={selectedDate}
+            initialDate={selectedDate}
+            minDate={bounds?.minDate}
+            maxDate={bounds?.maxDate}
+            onSelectDate={pick}
+          />
+        </View>
+      </AppStateModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderColor: colors.grayBorder,
+    paddingVertical: scale(4),
+  },
+  text: {...fonts.style.normal, color: colors.grayStatusJob},
+  icon: {width: scale(16), height: scale(16), marginHorizontal: scale(4)},
+});
