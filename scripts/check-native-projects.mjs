@@ -131,6 +131,16 @@ export function manifestPermissions(manifest) {
   return permissions;
 }
 
+/** The app's own Android services: none is open to other apps. */
+export const OWN_SERVICES = [
+  {
+    what: 'location service',
+    name: '.driver.DriverLocationService',
+    foregroundServiceType: 'location',
+  },
+  {what: "location service's position task", name: '.driver.DriverLocationTaskService'},
+];
+
 export function manifestProblems(manifest, blockedPackages) {
   const problems = [];
   const permissions = manifestPermissions(manifest);
@@ -156,19 +166,22 @@ export function manifestProblems(manifest, blockedPackages) {
   for (const name of blockedPackages.filter(pkg => !queried.has(pkg))) {
     problems.push(`${MANIFEST}: <queries> lacks ${name} (forbidden-app check)`);
   }
-  const service = [...manifest.matchAll(/<service\b[^>]*>/g)]
-    .map(([element]) => element)
-    .find(element => attribute(element, 'android:name') === '.driver.DriverLocationService');
-  if (!service) {
-    problems.push(
-      `${MANIFEST}: the location service .driver.DriverLocationService is not declared`,
-    );
-  } else {
-    if (attribute(service, 'android:foregroundServiceType') !== 'location') {
-      problems.push(`${MANIFEST}: the location service needs foregroundServiceType "location"`);
+  const services = [...manifest.matchAll(/<service\b[^>]*>/g)].map(([element]) => element);
+  for (const row of OWN_SERVICES) {
+    const service = services.find(element => attribute(element, 'android:name') === row.name);
+    if (!service) {
+      problems.push(`${MANIFEST}: the ${row.what} ${row.name} is not declared`);
+      continue;
+    }
+    if (attribute(service, 'android:foregroundServiceType') !== row.foregroundServiceType) {
+      problems.push(
+        `${MANIFEST}: the ${row.what} needs foregroundServiceType "${
+          row.foregroundServiceType ?? 'none'
+        }"`,
+      );
     }
     if (attribute(service, 'android:exported') !== 'false') {
-      problems.push(`${MANIFEST}: the location service must not be exported`);
+      problems.push(`${MANIFEST}: the ${row.what} must not be exported`);
     }
   }
   return problems;
@@ -386,8 +399,8 @@ export const OWN_MODULES = [
   },
   {
     name: 'InstalledApps',
-    script: 'src/platform/installedApps/nativeInstalledApps.ts',
-    declaration: /interface PackageQueryModule \{([\s\S]*?)\n\}/,
+    script: 'src/platform/installedApps/NativeInstalledAppsModule.ts',
+    declaration: /interface Spec extends TurboModule \{([\s\S]*?)\n\}/,
     kotlin: `${KOTLIN}/installedapps/InstalledAppsModule.kt`,
   },
 ];
@@ -422,6 +435,16 @@ export function moduleProblems(module, readFile) {
     problems.push(`${KOTLIN}/AppNativePackage.kt: ${module.name}Module is not in the package`);
   }
   return problems;
+}
+
+/** The headless task the location service starts must be the one the script registers. */
+function positionTaskProblems() {
+  const script = 'src/platform/driverNative/servicePositionTask.ts';
+  const kotlin = `${KOTLIN}/driver/DriverLocationTaskService.kt`;
+  const registered = quoted(read(script), /SERVICE_POSITION_TASK = '([^']+)'/, 'the position task');
+  return read(kotlin).includes(`const val TASK_KEY = "${registered}"`)
+    ? []
+    : [`${kotlin}: TASK_KEY must be "${registered}", the task ${script} registers`];
 }
 
 /** The notification sound names the app passes, from the script's own type. */
@@ -495,6 +518,7 @@ function main() {
       xcconfig: read('ios/Config/Settings.xcconfig'),
     }),
     ...OWN_MODULES.flatMap(module => moduleProblems(module, read)),
+    ...positionTaskProblems(),
     ...(read(`${KOTLIN}/MainApplication.kt`).includes('add(AppNativePackage())')
       ? []
       : [`${KOTLIN}/MainApplication.kt: AppNativePackage is not in the package list`]),
