@@ -87,6 +87,74 @@ export const VENDOR_SETTINGS = [
   },
 ];
 
+/**
+ * Vendor start-up and wiring the libraries document, each in the file it belongs to; a start that
+ * needs an identifier is guarded so that a build without the setting leaves the SDK unstarted.
+ */
+export const VENDOR_SETUP = [
+  {
+    what: 'CleverTap starts on Android only with its account id',
+    file: 'android/app/src/main/java/com/norvane/tovu_driver/MainApplication.kt',
+    patterns: [
+      /if \(getString\(R\.string\.clevertap_account_id\)\.isNotBlank\(\)\) \{\s*ActivityLifecycleCallback\.register\(this\)\s*CleverTapRnAPI\.initReactNativeIntegration\(this\)/,
+    ],
+  },
+  {
+    what: 'CleverTap starts on iOS only with its account id',
+    file: 'ios/MovriDriver/AppDelegate.swift',
+    patterns: [
+      /if infoValue\("CleverTapAccountID"\) != nil \{\s*CleverTap\.autoIntegrate\(\)\s*CleverTapReactManager\.sharedInstance\(\)\?\.applicationDidLaunch\(withOptions: launchOptions\)/,
+    ],
+  },
+  {
+    what: 'the Facebook SDK starts on iOS only with its app id',
+    file: 'ios/MovriDriver/AppDelegate.swift',
+    patterns: [
+      /if infoValue\("FacebookAppID"\) != nil \{\s*ApplicationDelegate\.shared\.application\(/,
+    ],
+  },
+  {
+    what: 'the Facebook SDK starts by itself on Android only with its app id',
+    file: MANIFEST,
+    patterns: [
+      /android:name="com\.facebook\.sdk\.AutoInitEnabled"\s+android:value="\$\{facebookAutoInitEnabled\}"/,
+    ],
+  },
+  {
+    what: 'the Facebook auto-start follows MOVRI_FACEBOOK_APP_ID',
+    file: 'android/app/build.gradle',
+    patterns: [
+      /facebookAutoInitEnabled: buildSetting\("MOVRI_FACEBOOK_APP_ID"\)\.isEmpty\(\) \? "false" : "true"/,
+    ],
+  },
+  {
+    what: "the support chat's file provider",
+    file: MANIFEST,
+    patterns: [
+      /<provider\s+android:name="androidx\.core\.content\.FileProvider"\s+android:authorities="\$\{applicationId\}\.provider"\s+android:exported="false"\s+android:grantUriPermissions="true">\s*<meta-data\s+android:name="android\.support\.FILE_PROVIDER_PATHS"\s+android:resource="@xml\/freshchat_file_provider_paths"/,
+    ],
+  },
+  {
+    what: "the support chat's file provider authority",
+    file: 'android/app/build.gradle',
+    patterns: [
+      /resValue "string", "freshchat_file_provider_authority", applicationId \+ "\.provider"/,
+    ],
+  },
+  {
+    what: "the support chat's Android SDK repository",
+    file: 'android/build.gradle',
+    patterns: [/allprojects \{\s*repositories \{[\s\S]*?maven \{ url "https:\/\/jitpack\.io" \}/],
+  },
+];
+
+export function vendorSetupProblems(readFile) {
+  return VENDOR_SETUP.filter(row => {
+    const text = readFile(row.file);
+    return !row.patterns.every(pattern => pattern.test(text));
+  }).map(row => `${row.file}: missing ${row.what}`);
+}
+
 export function vendorSettingProblems({manifest, gradle, plist, xcconfig}) {
   const problems = [];
   const meta = new Map(
@@ -519,6 +587,7 @@ function main() {
     }),
     ...OWN_MODULES.flatMap(module => moduleProblems(module, read)),
     ...positionTaskProblems(),
+    ...vendorSetupProblems(read),
     ...(read(`${KOTLIN}/MainApplication.kt`).includes('add(AppNativePackage())')
       ? []
       : [`${KOTLIN}/MainApplication.kt: AppNativePackage is not in the package list`]),
