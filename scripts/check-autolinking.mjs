@@ -15,7 +15,15 @@ const require = createRequire(import.meta.url);
 const NOT_LIBRARIES = new Set(['react-native', 'react-native-web']);
 
 function packageDir(name) {
-  return path.dirname(require.resolve(`${name}/package.json`, {paths: [projectRoot]}));
+  try {
+    return path.dirname(require.resolve(`${name}/package.json`, {paths: [projectRoot]}));
+  } catch (error) {
+    if (error.code !== 'ERR_PACKAGE_PATH_NOT_EXPORTED') {
+      throw error;
+    }
+    // A package whose exports hide its package.json lies where npm installed it.
+    return path.join(projectRoot, 'node_modules', name);
+  }
 }
 
 function ownConfig(dir) {
