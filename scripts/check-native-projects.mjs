@@ -87,6 +87,74 @@ export const VENDOR_SETTINGS = [
   },
 ];
 
+/**
+ * Vendor start-up and wiring the libraries document, each in the file it belongs to; a start that
+ * needs an identifier is guarded so that a build without the setting leaves the SDK unstarted.
+ */
+export const VENDOR_SETUP = [
+  {
+    what: 'CleverTap starts on Android only with its account id',
+    file: 'android/app/src/main/java/com/norvane/tovu_driver/MainApplication.kt',
+    patterns: [
+      /if \(getString\(R\.string\.clevertap_account_id\)\.isNotBlank\(\)\) \{\s*ActivityLifecycleCallback\.register\(this\)\s*CleverTapRnAPI\.initReactNativeIntegration\(this\)/,
+    ],
+  },
+  {
+    what: 'CleverTap starts on iOS only with its account id',
+    file: 'ios/MovriDriver/AppDelegate.swift',
+    patterns: [
+      /if infoValue\("CleverTapAccountID"\) != nil \{\s*CleverTap\.autoIntegrate\(\)\s*CleverTapReactManager\.sharedInstance\(\)\?\.applicationDidLaunch\(withOptions: launchOptions\)/,
+    ],
+  },
+  {
+    what: 'the Facebook SDK starts on iOS only with its app id',
+    file: 'ios/MovriDriver/AppDelegate.swift',
+    patterns: [
+      /if infoValue\("FacebookAppID"\) != nil \{\s*ApplicationDelegate\.shared\.application\(/,
+    ],
+  },
+  {
+    what: 'the Facebook SDK starts by itself on Android only with its app id',
+    file: MANIFEST,
+    patterns: [
+      /android:name="com\.facebook\.sdk\.AutoInitEnabled"\s+android:value="\$\{facebookAutoInitEnabled\}"/,
+    ],
+  },
+  {
+    what: 'the Facebook auto-start follows MOVRI_FACEBOOK_APP_ID',
+    file: 'android/app/build.gradle',
+    patterns: [
+      /facebookAutoInitEnabled: buildSetting\("MOVRI_FACEBOOK_APP_ID"\)\.isEmpty\(\) \? "false" : "true"/,
+    ],
+  },
+  {
+    what: "the support chat's file provider",
+    file: MANIFEST,
+    patterns: [
+      /<provider\s+android:name="androidx\.core\.content\.FileProvider"\s+android:authorities="\$\{applicationId\}\.provider"\s+android:exported="false"\s+android:grantUriPermissions="true">\s*<meta-data\s+android:name="android\.support\.FILE_PROVIDER_PATHS"\s+android:resource="@xml\/freshchat_file_provider_paths"/,
+    ],
+  },
+  {
+    what: "the support chat's file provider authority",
+    file: 'android/app/build.gradle',
+    patterns: [
+      /resValue "string", "freshchat_file_provider_authority", applicationId \+ "\.provider"/,
+    ],
+  },
+  {
+    what: "the support chat's Android SDK repository",
+    file: 'android/build.gradle',
+    patterns: [/allprojects \{\s*repositories \{[\s\S]*?maven \{ url "https:\/\/jitpack\.io" \}/],
+  },
+];
+
+export function vendorSetupProblems(readFile) {
+  return VENDOR_SETUP.filter(row => {
+    const text = readFile(row.file);
+    return !row.patterns.every(pattern => pattern.test(text));
+  }).map(row => `${row.file}: missing ${row.what}`);
+}
+
 export function vendorSettingProblems({manifest, gradle, plist, xcconfig}) {
   const problems = [];
   const meta = new Map(
@@ -131,6 +199,16 @@ export function manifestPermissions(manifest) {
   return permissions;
 }
 
+/** The app's own Android services: none is open to other apps. */
+export const OWN_SERVICES = [
+  {
+    what: 'location service',
+    name: '.driver.DriverLocationService',
+    foregroundServiceType: 'location',
+  },
+  {what: "location service's position task", name: '.driver.DriverLocationTaskService'},
+];
+
 export function manifestProblems(manifest, blockedPackages) {
   const problems = [];
   const permissions = manifestPermissions(manifest);
@@ -156,19 +234,22 @@ export function manifestProblems(manifest, blockedPackages) {
   for (const name of blockedPackages.filter(pkg => !queried.has(pkg))) {
     problems.push(`${MANIFEST}: <queries> lacks ${name} (forbidden-app check)`);
   }
-  const service = [...manifest.matchAll(/<service\b[^>]*>/g)]
-    .map(([element]) => element)
-    .find(element => attribute(element, 'android:name') === '.driver.DriverLocationService');
-  if (!service) {
-    problems.push(
-      `${MANIFEST}: the location service .driver.DriverLocationService is not declared`,
-    );
-  } else {
-    if (attribute(service, 'android:foregroundServiceType') !== 'location') {
-      problems.push(`${MANIFEST}: the location service needs foregroundServiceType "location"`);
+  const services = [...manifest.matchAll(/<service\b[^>]*>/g)].map(([element]) => element);
+  for (const row of OWN_SERVICES) {
+    const service = services.find(element => attribute(element, 'android:name') === row.name);
+    if (!service) {
+      problems.push(`${MANIFEST}: the ${row.what} ${row.name} is not declared`);
+      continue;
+    }
+    if (attribute(service, 'android:foregroundServiceType') !== row.foregroundServiceType) {
+      problems.push(
+        `${MANIFEST}: the ${row.what} needs foregroundServiceType "${
+          row.foregroundServiceType ?? 'none'
+        }"`,
+      );
     }
     if (attribute(service, 'android:exported') !== 'false') {
-      problems.push(`${MANIFEST}: the location service must not be exported`);
+      problems.push(`${MANIFEST}: the ${row.what} must not be exported`);
     }
   }
   return problems;
@@ -424,6 +505,16 @@ export function moduleProblems(module, readFile) {
   return problems;
 }
 
+/** The headless task the location service starts must be the one the script registers. */
+function positionTaskProblems() {
+  const script = 'src/platform/driverNative/servicePositionTask.ts';
+  const kotlin = `${KOTLIN}/driver/DriverLocationTaskService.kt`;
+  const registered = quoted(read(script), /SERVICE_POSITION_TASK = '([^']+)'/, 'the position task');
+  return read(kotlin).includes(`const val TASK_KEY = "${registered}"`)
+    ? []
+    : [`${kotlin}: TASK_KEY must be "${registered}", the task ${script} registers`];
+}
+
 /** The notification sound names the app passes, from the script's own type. */
 function notificationSoundNames() {
   const union = quoted(
@@ -495,6 +586,8 @@ function main() {
       xcconfig: read('ios/Config/Settings.xcconfig'),
     }),
     ...OWN_MODULES.flatMap(module => moduleProblems(module, read)),
+    ...positionTaskProblems(),
+    ...vendorSetupProblems(read),
     ...(read(`${KOTLIN}/MainApplication.kt`).includes('add(AppNativePackage())')
       ? []
       : [`${KOTLIN}/MainApplication.kt: AppNativePackage is not in the package list`]),

@@ -8,6 +8,13 @@ import FirebaseCore
 #if canImport(GoogleMaps)
 import GoogleMaps
 #endif
+#if canImport(CleverTapSDK)
+import CleverTapSDK
+import CleverTapReact
+#endif
+#if canImport(FBSDKCoreKit)
+import FBSDKCoreKit
+#endif
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -34,6 +41,20 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
       GMSServices.provideAPIKey(key)
     }
 #endif
+#if canImport(CleverTapSDK)
+    // The account comes from MOVRI_CLEVERTAP_ACCOUNT_ID; without it the SDK is not started.
+    if infoValue("CleverTapAccountID") != nil {
+      CleverTap.autoIntegrate()
+      CleverTapReactManager.sharedInstance()?.applicationDidLaunch(withOptions: launchOptions)
+    }
+#endif
+#if canImport(FBSDKCoreKit)
+    // The SDK raises without an app id (MOVRI_FACEBOOK_APP_ID), so it starts only with one.
+    if infoValue("FacebookAppID") != nil {
+      ApplicationDelegate.shared.application(
+        application, didFinishLaunchingWithOptions: launchOptions)
+    }
+#endif
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)
     delegate.dependencyProvider = RCTAppDependencyProvider()
@@ -50,6 +71,14 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     )
 
     return true
+  }
+
+  /** A build setting that reached the Info.plist, or nil when it was left empty. */
+  private func infoValue(_ key: String) -> String? {
+    guard let value = Bundle.main.object(forInfoDictionaryKey: key) as? String,
+      !value.trimmingCharacters(in: .whitespaces).isEmpty
+    else { return nil }
+    return value
   }
 }
 

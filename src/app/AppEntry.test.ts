@@ -31,4 +31,34 @@ describe('the app entry', () => {
       registered ? expect.any(Function) : null,
     );
   });
+
+  it("registers the task that writes the Android location service's positions", async () => {
+    let registerHeadlessTask: jest.SpyInstance | null = null;
+    let tree: {get(path: string): unknown} | null = null;
+    jest.isolateModules(() => {
+      const {AppRegistry} = require('react-native');
+      jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
+      registerHeadlessTask = jest
+        .spyOn(AppRegistry, 'registerHeadlessTask')
+        .mockImplementation(() => {});
+      require('../test/device').givenDevice({storage: {uid: '101'}});
+      const {MemoryRealtimeDatabase} = require('../platform/realtime/MemoryRealtimeDatabase');
+      const database = new MemoryRealtimeDatabase();
+      database.tree.set('drivers/101/on', 1);
+      require('../platform/realtime').installRealtimeDatabase(database);
+      tree = database.tree;
+      require('./AppEntry');
+    });
+    expect(registerHeadlessTask).toHaveBeenCalledWith('DriverLocationTask', expect.any(Function));
+    const [, provider] = (registerHeadlessTask as jest.SpyInstance | null)?.mock.calls.find(
+      ([key]) => key === 'DriverLocationTask',
+    );
+    const task = provider();
+    await task({latitude: 24.7, longitude: 46.6});
+    await settle();
+    expect((tree as {get(path: string): unknown} | null)?.get('drivers/101/l')).toEqual({
+      lat: 24.7,
+      lng: 46.6,
+    });
+  });
 });

@@ -28,6 +28,8 @@ export const buildSettings = {
   freshchatAppKey: process.env.MOVRI_FRESHCHAT_APP_KEY || '',
   freshchatSenderId: process.env.MOVRI_FRESHCHAT_SENDER_ID || '',
   firebaseConfig: process.env.MOVRI_FIREBASE_CONFIG || '',
+  /** Also the native projects' setting: without it the social-events SDK is never started. */
+  facebookAppId: process.env.MOVRI_FACEBOOK_APP_ID || '',
   /** The picture of the referral link's preview in other apps. */
   shareImageUrl:
     process.env.MOVRI_SHARE_IMAGE_URL || 'https://movri.sa/images/movri-driver-share.png',

@@ -1,9 +1,9 @@
 import {useEffect, useRef, useState} from 'react';
 import {useQuery} from '@apollo/client';
 import {JOB_STATUS} from '../graphql/localFields';
-import {getOnlineValue} from '../services/DriverPresenceService';
+import {getOnlineValue, nodeSaysOnline} from '../services/DriverPresenceService';
 
-export const nodeSaysOnline = (value: unknown) => value === 1 || value === '1' || value === true;
+export {nodeSaysOnline};
 
 type NodeRead = {
   driverId: string | number;

@@ -301,6 +301,9 @@ export async function getDriverFictiveLocation(driverId: DriverId): Promise<Real
   return value;
 }
 
+/** Whether a value of `on` means online. */
+export const nodeSaysOnline = (value: unknown) => value === 1 || value === '1' || value === true;
+
 /** `on` read once; the caller decides what counts as online. */
 export const getOnlineValue = (driverId: DriverId) => readField(driverId, 'on');
 

@@ -11,6 +11,14 @@ export const NOTIFICATION_CATEGORY = 'ORDER_CATEGORY';
 /** Sounds of the app that a notification can play. */
 export type NotificationSound = 'online_notification' | 'offline_sms' | 'kill' | 'resume';
 
+/**
+ * From Android 8 a notification plays its channel's sound, not its own: a named sound has a
+ * channel of its own beside the app channel, which keeps the system's default sound.
+ */
+export function notificationChannelOf(sound?: NotificationSound): string {
+  return sound ? `${NOTIFICATION_CHANNEL}_${sound}` : NOTIFICATION_CHANNEL;
+}
+
 /** Creates an Android notification channel of the highest importance; a failure is ignored. */
 export function createNotificationChanel(id: string, name: string, description: string): void {
   localNotifications()
@@ -25,15 +33,29 @@ export function createLocalNotification(
   sound?: NotificationSound,
 ): void {
   try {
-    localNotifications()
-      .show({
-        id: NOTIFICATION_ID,
-        title,
-        body,
-        sound,
-        channelId: NOTIFICATION_CHANNEL,
-        category: NOTIFICATION_CATEGORY,
-      })
+    const notifications = localNotifications();
+    const channelId = notificationChannelOf(sound);
+    // Creating a channel that exists changes nothing, so a sound's channel is made on first use.
+    const channel = sound
+      ? notifications.createChannel({
+          id: channelId,
+          name: channelId,
+          description: channelId,
+          importance: 'high',
+          sound,
+        })
+      : Promise.resolve();
+    channel
+      .then(() =>
+        notifications.show({
+          id: NOTIFICATION_ID,
+          title,
+          body,
+          sound,
+          channelId,
+          category: NOTIFICATION_CATEGORY,
+        }),
+      )
       .catch(error => logger.log('MOVRI :: local notification failed', error));
   } catch (error) {
     logger.log('MOVRI :: local notification failed', error);

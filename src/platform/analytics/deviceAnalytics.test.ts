@@ -39,6 +39,28 @@ describe('the phone analytics', () => {
   });
 
   it.each([
+    ['', 0],
+    ['1234567890', 1],
+  ])('with the Facebook app id "%s" calls the social SDK %i time(s)', (appId, times) => {
+    const previous = process.env.MOVRI_FACEBOOK_APP_ID;
+    process.env.MOVRI_FACEBOOK_APP_ID = appId;
+    try {
+      jest.isolateModules(() => {
+        const {AppEventsLogger} = require('react-native-fbsdk-next');
+        AppEventsLogger.logEvent.mockClear();
+        require('./deviceAnalytics').analyticsLibraries().facebook.logEvent('login', {});
+        expect(AppEventsLogger.logEvent).toHaveBeenCalledTimes(times);
+      });
+    } finally {
+      if (previous === undefined) {
+        delete process.env.MOVRI_FACEBOOK_APP_ID;
+      } else {
+        process.env.MOVRI_FACEBOOK_APP_ID = previous;
+      }
+    }
+  });
+
+  it.each([
     ['FCM', 1],
     ['fcm', 1],
     ['HPS', 0],

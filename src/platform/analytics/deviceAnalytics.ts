@@ -6,6 +6,7 @@ import {
 import CleverTap from 'clevertap-react-native';
 import {Adjust, AdjustConfig, AdjustEvent} from 'react-native-adjust';
 import {AppEventsLogger} from 'react-native-fbsdk-next';
+import {buildSettings} from '../../config/buildSettings';
 import type {AnalyticsServices, AttributionSettings, EventParams} from './types';
 
 /** What this uses of the four vendor SDKs. */
@@ -50,7 +51,14 @@ export const analyticsLibraries = (): AnalyticsLibraries => ({
     hostGone: () => Adjust.componentWillUnmount(),
     setPushToken: token => Adjust.setPushToken(token),
   },
-  facebook: {logEvent: (name, params) => AppEventsLogger.logEvent(name, params)},
+  facebook: {
+    logEvent: (name, params) => {
+      // Without an app id the native SDK is left unstarted, and its logger would throw.
+      if (buildSettings.facebookAppId) {
+        AppEventsLogger.logEvent(name, params);
+      }
+    },
+  },
 });
 
 /**

@@ -2,6 +2,7 @@ import {deviceInfo} from '../device';
 import {pageGeolocation} from '../location/pageGeolocation';
 import {BrowserDriverModule} from './BrowserDriverModule';
 import {reportPagePosition} from './pagePositionReporter';
+import {servicePositionTask} from './servicePositionTask.web';
 import type {DriverModule} from './types';
 
 export type {
@@ -20,7 +21,9 @@ function pageModule(): DriverModule | null {
     return null;
   }
   return new BrowserDriverModule(pageGeolocation(), position => {
-    reportPagePosition(position).catch(() => {
+    // The app's own handling of the service's positions, as on a phone, once it is registered.
+    const report = servicePositionTask() ?? reportPagePosition;
+    report(position).catch(() => {
       // Like the native service, a position that cannot be written is dropped.
     });
   });

@@ -44,6 +44,19 @@ describe('the phone local notifications', () => {
     });
   });
 
+  it('gives a sound channel its sound, the resource name without extension', async () => {
+    await deviceNotifications().createChannel({
+      id: 'movri_driver_kill',
+      name: 'movri_driver_kill',
+      description: 'movri_driver_kill',
+      importance: 'high',
+      sound: 'kill',
+    });
+    expect(notifee.createChannel).toHaveBeenLastCalledWith(
+      expect.objectContaining({id: 'movri_driver_kill', sound: 'kill'}),
+    );
+  });
+
   it('hands a refused post back to the caller', async () => {
     (notifee.displayNotification as jest.Mock).mockRejectedValueOnce(new Error('blocked'));
     await expect(deviceNotifications().show(notification)).rejects.toThrow('blocked');

@@ -7,9 +7,15 @@ export type NotificationLibrary = Pick<typeof notifee, 'createChannel' | 'displa
 /** Notifications the app posts itself through the notification library. */
 export function deviceNotifications(library: NotificationLibrary = notifee): LocalNotifications {
   return {
-    async createChannel({id, name, description}) {
+    async createChannel({id, name, description, sound}) {
       // The app's channel rings and shows on top: the highest importance Android grants.
-      await library.createChannel({id, name, description, importance: AndroidImportance.HIGH});
+      await library.createChannel({
+        id,
+        name,
+        description,
+        importance: AndroidImportance.HIGH,
+        ...(sound ? {sound} : {}),
+      });
     },
     async show({id, title, body, sound, channelId, category}) {
       await library.displayNotification({

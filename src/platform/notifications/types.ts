@@ -3,6 +3,8 @@ export interface NotificationChannel {
   name: string;
   description: string;
   importance: 'high';
+  /** The app sound resource the channel plays, by name; the system's default sound without. */
+  sound?: string;
 }
 
 export interface LocalNotification {

@@ -2,15 +2,19 @@ import {Alert, PermissionsAndroid, Platform} from 'react-native';
 import type {Permission} from 'react-native';
 import type {PermissionKind, Permissions} from './types';
 
-/** Android 13 (API 33) replaced the storage permission by one for photos. */
-const PHOTO_PERMISSION_API = 33;
+/**
+ * From Android 13 (API 33) the library opens the system photo picker, which needs no permission;
+ * the manifest keeps the storage permission only for the versions below.
+ */
+const PHOTO_PICKER_API = 33;
 
-function androidPermission(kind: PermissionKind): Permission {
+/** The permission a source needs on this device, or null when it needs none. */
+function androidPermission(kind: PermissionKind): Permission | null {
   if (kind === 'camera') {
     return PermissionsAndroid.PERMISSIONS.CAMERA;
   }
-  return Number(Platform.Version) >= PHOTO_PERMISSION_API
-    ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
+  return Number(Platform.Version) >= PHOTO_PICKER_API
+    ? null
     : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
 }
 
@@ -20,7 +24,11 @@ export const nativePermissions: Permissions = {
     if (Platform.OS !== 'android') {
       return true;
     }
-    const result = await PermissionsAndroid.request(androidPermission(kind), {
+    const permission = androidPermission(kind);
+    if (permission === null) {
+      return true;
+    }
+    const result = await PermissionsAndroid.request(permission, {
       ...rationale,
       buttonPositive: 'OK',
     });

@@ -1,6 +1,8 @@
 package com.norvane.tovu_driver
 
 import android.app.Application
+import com.clevertap.android.sdk.ActivityLifecycleCallback
+import com.clevertap.react.CleverTapRnAPI
 import com.facebook.react.PackageList
 import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
@@ -21,6 +23,11 @@ class MainApplication : Application(), ReactApplication {
   }
 
   override fun onCreate() {
+    // The engagement SDK starts only with its account (MOVRI_CLEVERTAP_ACCOUNT_ID at build time).
+    if (getString(R.string.clevertap_account_id).isNotBlank()) {
+      ActivityLifecycleCallback.register(this)
+      CleverTapRnAPI.initReactNativeIntegration(this)
+    }
     super.onCreate()
     loadReactNative(this)
   }

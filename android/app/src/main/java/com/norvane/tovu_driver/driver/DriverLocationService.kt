@@ -1,6 +1,7 @@
 package com.norvane.tovu_driver.driver
 
 import android.Manifest
+import android.annotation.SuppressLint
 import android.app.Notification
 import android.app.NotificationChannel
 import android.app.NotificationManager
@@ -17,6 +18,7 @@ import android.os.Looper
 import androidx.core.app.NotificationCompat
 import androidx.core.app.ServiceCompat
 import androidx.core.content.ContextCompat
+import com.google.android.gms.location.CurrentLocationRequest
 import com.google.android.gms.location.LocationCallback
 import com.google.android.gms.location.LocationRequest
 import com.google.android.gms.location.LocationResult
@@ -25,8 +27,10 @@ import com.google.android.gms.location.Priority
 import com.norvane.tovu_driver.R
 
 /**
- * Foreground service that follows the driver's position with the fused location provider and
- * hands every fix to [DriverPositions], from where the module reports it to the script.
+ * Foreground service that follows the driver's position with the fused location provider. Every
+ * fix goes to [DriverPositions], from where the module raises it to the open screens, and to the
+ * script's headless task ([DriverLocationTaskService]), which writes it to the driver's node, also
+ * while no screen runs.
  */
 class DriverLocationService : Service() {
 
@@ -35,9 +39,14 @@ class DriverLocationService : Service() {
   private val callback =
       object : LocationCallback() {
         override fun onLocationResult(result: LocationResult) {
-          result.lastLocation?.let { DriverPositions.publish(it) }
+          result.lastLocation?.let { report(it) }
         }
       }
+
+  private fun report(location: Location) {
+    DriverPositions.publish(location)
+    DriverLocationTaskService.start(this, location)
+  }
 
   private var tracking = false
 
@@ -73,8 +82,24 @@ class DriverLocationService : Service() {
         return START_NOT_STICKY
       }
     }
+    // Each start (sign-in, going online, location back on) reports where the driver is now,
+    // without waiting for the driver to move.
+    reportCurrentFix()
     // Restarted by the system after it was killed, the service resumes following the driver.
     return START_STICKY
+  }
+
+  @SuppressLint("MissingPermission")
+  private fun reportCurrentFix() {
+    val request =
+        CurrentLocationRequest.Builder().setPriority(Priority.PRIORITY_HIGH_ACCURACY).build()
+    try {
+      fused.getCurrentLocation(request, null).addOnSuccessListener { location ->
+        location?.let { report(it) }
+      }
+    } catch (denied: SecurityException) {
+      // The permission went away since the start; the updates stop with it too.
+    }
   }
 
   override fun onDestroy() {
