@@ -6,6 +6,10 @@ import {images} from '../../../theme/images';
 /** The country code the stored number is shown after. */
 export const MOBILE_PREFIX = '+966';
 
+/** The stored number after the country code; the national leading 0 is not dialled after it. */
+export const internationalMobile = (mobile: string | null | undefined) =>
+  `${MOBILE_PREFIX}${(mobile ?? '').replace(/^0/, '')}`;
+
 export type MobileFieldProps = {
   mobile: string | null | undefined;
   editable?: boolean;
@@ -17,7 +21,7 @@ function MobileFieldView({mobile, editable = false, handleChange}: MobileFieldPr
     <TextField
       label="mobile"
       labelIcon={images.iconContact}
-      value={`${MOBILE_PREFIX}${mobile ?? ''}`}
+      value={internationalMobile(mobile)}
       onChangeText={text => handleChange?.('mobile', text)}
       editable={editable}
       testID="mobile-field"

@@ -10,6 +10,7 @@ import type {RegistrationWorld} from '../../../onboarding/testing/registrationWo
 import {advance, screen, settle} from '../../../onboarding/testing/signInWorld';
 import type {Failure} from '../../../onboarding/testing/inProcessBackEnd';
 import {ProfileNavigator} from '../ProfileNavigator';
+import {internationalMobile} from './MobileField';
 import {nameErrors, namesChanged} from './nameChange';
 
 // The seeded active driver: Faisal Al-Harbi, national id 1012345678.
@@ -91,11 +92,21 @@ describe('the name rules', () => {
   });
 });
 
+test.each([
+  ['a nine-digit number', '512345678', '+966512345678'],
+  ['a number with its national 0', '0512345678', '+966512345678'],
+  ['no number', null, '+966'],
+])('the mobile field shows %s after the country code', (_case, stored, shown) => {
+  expect(internationalMobile(stored)).toBe(shown);
+});
+
 describe('the profile info form', () => {
-  test('shows the record read-only, the mobile right after +966, and no Save', async () => {
+  test('shows the record read-only, the mobile after +966 without its 0, and no Save', async () => {
     await openInfo();
     expect(screen.getByTestId('profile-info-form')).toBeTruthy();
-    expect(screen.getByDisplayValue(`+966${world.driver().mobile}`)).toBeTruthy();
+    expect(world.driver().mobile).toBe('0500000001');
+    expect(screen.getByDisplayValue('+966500000001')).toBeTruthy();
+    expect(screen.getByDisplayValue('Riyadh')).toBeTruthy();
     expect(screen.getByDisplayValue('1012345678')).toBeTruthy();
     expect(screen.getByDisplayValue('FAISAL101')).toBeTruthy();
     expect(saveButton()).toBeNull();
