@@ -2,9 +2,7 @@ import {useQuery} from '@apollo/client';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {PickerField} from '../../../components/PickerField';
-import {TranslatedText} from '../../../i18n/TranslatedText';
-import {colors} from '../../../theme/colors';
-import {fonts} from '../../../theme/fonts';
+import {TextField} from '../../../components/TextField';
 import {images} from '../../../theme/images';
 import {CITIES} from '../RegistrationDocuments';
 import type {City} from '../RegistrationDocuments';
@@ -38,9 +36,14 @@ export function CityPicker({
   });
   if (!editable) {
     return (
-      <TranslatedText translate={false} style={styles.plain} testID="city-text">
-        {value?.name ?? ''}
-      </TranslatedText>
+      <TextField
+        label={label}
+        labelIcon={images.city}
+        value={value?.name ?? ''}
+        editable={false}
+        multiline
+        testID="city-text"
+      />
     );
   }
   return (
@@ -64,5 +67,4 @@ export function CityPicker({
 
 const styles = StyleSheet.create({
   turned: {transform: [{rotate: '180deg'}]},
-  plain: {...fonts.style.normal, color: colors.black},
 });

@@ -13,7 +13,13 @@ import {useDriverDocuments} from '../useDriverDocuments';
 
 const SIZE = scale(130);
 
-function ProfilePictureView({onUploadFailed}: {onUploadFailed?: () => void}) {
+export type ProfilePictureProps = {
+  onUploadFailed?: () => void;
+  /** The back end has stored the new picture. */
+  onUploaded?: () => void;
+};
+
+function ProfilePictureView({onUploadFailed, onUploaded}: ProfilePictureProps) {
   const {files, uploading, send} = useDriverDocuments();
   const [sheetOpen, setSheetOpen] = useState(false);
   const avatar = files[DocumentType.AVATAR];
@@ -49,7 +55,9 @@ function ProfilePictureView({onUploadFailed}: {onUploadFailed?: () => void}) {
             uri: pickedUri,
             picked,
           });
-          if (!stored) {
+          if (stored) {
+            onUploaded?.();
+          } else {
             onUploadFailed?.();
           }
         }}
