@@ -69,6 +69,12 @@ function playRequestSound(): void {
 
 const failureMessage = (error: unknown): string | null => getError((error ?? {}) as GraphQLFailure);
 
+/**
+ * For the mutations whose answer only the caller reads. Kept by the cache, each answer (under
+ * its variables: an order id, a timestamp) would leave an entry behind that nothing ever frees.
+ */
+const ANSWER_ONLY = 'no-cache' as const;
+
 /** Tells the back end that the request reached the driver, with the road distance to the store. */
 async function acknowledgeReception(
   client: ApolloClient<unknown>,
@@ -87,6 +93,7 @@ async function acknowledgeReception(
   await client.mutate({
     mutation: requestReceptionAcknowledgement,
     variables: {id: order.id, timestamp: Date.now(), distance: data.route.distance},
+    fetchPolicy: ANSWER_ONLY,
   });
   playRequestSound();
 }
@@ -155,7 +162,12 @@ export function OrderRequestCard({
         return;
       }
       client
-        .mutate({mutation: deliveryRequestExpired, variables: {id}, errorPolicy: 'all'})
+        .mutate({
+          mutation: deliveryRequestExpired,
+          variables: {id},
+          errorPolicy: 'all',
+          fetchPolicy: ANSWER_ONLY,
+        })
         .then(
           ({data: answer, errors}) => {
             if ((errors && errors.length > 0) || answer?.deliveryRequestExpired === false) {
@@ -247,7 +259,11 @@ export function OrderRequestCard({
       accepted: new Date().toISOString(),
     };
     try {
-      await client.mutate({mutation: addOrderToCache, variables: {order: cached}});
+      await client.mutate({
+        mutation: addOrderToCache,
+        variables: {order: cached},
+        fetchPolicy: ANSWER_ONLY,
+      });
     } catch (failure) {
       // The order is the driver's now: the layer's refresh brings it in even when the current
       // list was never cached, so carry on to the refresh and the navigation all the same.

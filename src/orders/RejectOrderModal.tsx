@@ -99,6 +99,8 @@ export function RejectOrderModal({
       const {data} = await client.mutate({
         mutation: rejectOrder,
         variables: {id: String(orderId), reason: selectedItem.value, customReason: comment},
+        // Only read here: kept by the cache, each rejection would leave an entry behind.
+        fetchPolicy: 'no-cache',
       });
       setLoading(false);
       if (!compensation && data?.rejectOrder === false) {

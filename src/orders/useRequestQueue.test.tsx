@@ -105,6 +105,27 @@ describe('a request that leaves without being accepted here', () => {
     expect(world.sent('order')).toHaveLength(asked);
   });
 
+  test.each(cycles)('leaves no mutation answer in the cache when it %s', async (_case, offered) => {
+    await settledLayer();
+    // The cache keeps an entry for every answer written under the mutation root with its
+    // variables, freed by no eviction or collection: the request's mutations must not write
+    // there at all. (A switch's two values are bounded; an order id is not.)
+    const write = jest.spyOn(world.client.cache, 'write');
+    const rootWrites = () =>
+      write.mock.calls
+        .filter(([options]) => options.dataId === 'ROOT_MUTATION')
+        .filter(([options]) => JSON.stringify(options.variables ?? {}).includes('6001'));
+
+    await offered('6001');
+    await leaveQueue('6001');
+    await waitFor(() => expect(screen.queryByTestId('order-request-6001')).toBeNull());
+    await pause(100);
+
+    expect(rootWrites().map(([options]) => Object.keys(options.result ?? {}))).toEqual([]);
+    const rootFields = Object.keys(world.client.cache.extract().ROOT_MUTATION ?? {});
+    expect(rootFields.filter(field => field.includes('6001'))).toEqual([]);
+  });
+
   test('the other request on offer keeps its order and its card', async () => {
     storeOrder('6001', {statusTitle: 'NEW_REQUEST', driverId: null});
     storeOrder('6002', {statusTitle: 'NEW_REQUEST', driverId: null});
