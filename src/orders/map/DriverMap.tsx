@@ -308,6 +308,8 @@ export function DriverMap({online, orders, sortedOrders, currentOrder}: DriverMa
         .mutate({
           mutation: setNearestOrders,
           variables: {orders: nearestOrders(answer, routeOrders)},
+          // Its resolver writes the sorted orders; the answer itself is kept nowhere.
+          fetchPolicy: 'no-cache',
         })
         .catch(error => logger.log('MOVRI :: route order not kept', error));
     },
