@@ -4,7 +4,13 @@
 // then scrolled to the end). Each figure: the longest task and the frames over 25 ms, with a bare
 // page scrolled as long beside it as the floor.
 //
-//   node scripts/bench-lists.mjs
+//   node scripts/bench-lists.mjs [--profile DIR]
+//
+// With --profile, the CPU profile of each current-orders open (from the tap to half a second
+// after the first card) is written into DIR as current-<count>.cpuprofile, to be opened in the
+// browser's developer tools.
+import fs from 'node:fs';
+import path from 'node:path';
 import {
   graphql,
   scenario,
@@ -31,6 +37,11 @@ import {
 } from './benchBrowser.mjs';
 
 const HISTORY_NEWEST = '6250';
+const PROFILE_AT = process.argv.indexOf('--profile');
+const PROFILE_DIR = PROFILE_AT >= 0 ? path.resolve(process.argv[PROFILE_AT + 1] ?? '') : null;
+if (PROFILE_AT >= 0 && !process.argv[PROFILE_AT + 1]) {
+  throw new Error('--profile takes the folder the profiles go into');
+}
 const HISTORY_LIST = `${testId('my-requests-screen')} ${testId('orders-list')}`;
 const CURRENT_LIST = `${testId('current-orders-screen')} ${testId('orders-list')}`;
 
@@ -95,7 +106,7 @@ async function holdOrders(ctx, count) {
 }
 
 async function currentOrders(browser, servers, count) {
-  const {context, page} = await openPage(browser);
+  const {context, page, cdp} = await openPage(browser);
   const ctx = {...servers, context};
   try {
     await signInOnline(page, ctx);
@@ -109,12 +120,25 @@ async function currentOrders(browser, servers, count) {
     await tap(page, ctx, visible(page, 'drawer-menu-button'), 'the menu');
     const item = visible(page, 'drawer-item-MyCurrentOrders');
     await item.waitFor({timeout: STEP_MS});
+    if (PROFILE_DIR) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', {interval: 200});
+      await cdp.send('Profiler.start');
+    }
     const start = await pageNow(page);
     await item.click();
     const shown = await Promise.race(
       ids.map(id => firstPaint(page, `order-card-${id}`, {after: start})),
     );
     await page.waitForTimeout(500);
+    if (PROFILE_DIR) {
+      const {profile} = await cdp.send('Profiler.stop');
+      fs.mkdirSync(PROFILE_DIR, {recursive: true});
+      fs.writeFileSync(
+        path.join(PROFILE_DIR, `current-${count}.cpuprofile`),
+        JSON.stringify(profile),
+      );
+    }
     const open = {...(await windowFigures(page, start)), ms: Math.round(shown - start)};
     const scrolled = await scrollToEnd(page, CURRENT_LIST, {quietMs: 500});
     const scroll = await windowFigures(page, scrolled.start, scrolled.end);

@@ -6,6 +6,7 @@ import {CURRENT_LIST_VARIABLES} from '../graphql/OrderCacheResolvers';
 import {I18nHelper} from '../i18n/I18nHelper';
 import {logger} from '../services/logger';
 import {createLocalNotification} from '../services/notifications';
+import {writeOrderPage} from './lists/writeOrderPage';
 import {afterRefresh, watchedOrders} from './watchedOrders';
 import type {PendingOrder} from './watchedOrders';
 
@@ -81,10 +82,18 @@ export function useWatchedOrders({lang, onRefreshRequest}: WatchedOrdersOptions)
         fetchOrders();
       }
     };
+    // The answer goes into the cached list a few orders per turn (a whole list written at once
+    // redraws every screen that shows it in one long task), and the watchers follow it.
     client
-      .query({query: CURRENT_ORDERS, variables: CURRENT_LIST_VARIABLES, fetchPolicy: 'network-only'})
+      .query({query: CURRENT_ORDERS, variables: CURRENT_LIST_VARIABLES, fetchPolicy: 'no-cache'})
+      .then(async ({data}) => {
+        if (data) {
+          await writeOrderPage(client, CURRENT_LIST_VARIABLES, 0, data.orders ?? []);
+        }
+        return data;
+      })
       .then(
-        ({data}) => {
+        data => {
           if (mounted.current && data) {
             onCompleted(data, answered);
           }

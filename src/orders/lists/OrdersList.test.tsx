@@ -9,6 +9,7 @@ import {fakeNavigation, givenOrderWorld, renderInWorld} from '../testing/orderWo
 import type {OrderWorld} from '../testing/orderWorld';
 import {OrdersList} from './OrdersList';
 import type {OrdersListProps} from './OrdersList';
+import {ORDERS_PER_WRITE} from './writeOrderPage';
 
 beforeEach(() => {
   jest.spyOn(logger, 'log').mockImplementation(() => {});
@@ -21,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
  */
 const settle = () =>
   act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) {
+    for (let turn = 0; turn < 50; turn += 1) {
       await new Promise<void>(resolve => setTimeout(resolve, 0));
     }
   });
@@ -129,7 +130,7 @@ describe('OrdersList paging', () => {
     await reachEnd();
     expect(lengths.length).toBeGreaterThan(10);
     expect(Math.max(...lengths.map((length, index) => length - (lengths[index - 1] ?? 0)))).toBe(
-      10,
+      ORDERS_PER_WRITE,
     );
     expect(listedIds()).toEqual(historyPage(1, 200).map(order => order.id));
   });

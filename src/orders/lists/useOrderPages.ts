@@ -6,46 +6,11 @@ import type {Order, OrdersVariables} from '../../graphql/Order';
 import type {GraphQLFailure} from '../../services/errors';
 import {logger} from '../../services/logger';
 import {canAskNextPage, pageEndsList} from './ordersListRules';
-
-/**
- * Orders written into the cache at once. A whole page of full order records, written and read
- * back in one go, holds a phone's screen up for a long moment; a few at a time, one write per
- * turn of the event loop, each stays short.
- */
-export const ORDERS_PER_WRITE = 10;
+import {writeOrderPage} from './writeOrderPage';
 
 const NO_ORDERS: Order[] = [];
-const nextTurn = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 type ListVariables = Required<OrdersVariables>;
-
-function cachedList(client: ApolloClient<object>, variables: ListVariables) {
-  return client.readQuery({query: CURRENT_ORDERS, variables})?.orders;
-}
-
-/**
- * Writes a page of the back end's list into the cached list at its offset, a few orders per
- * write. A first page over a list already cached is written at once, so that the list never
- * looks shorter for a moment (and keeps its scroll position).
- */
-async function writePage(
-  client: ApolloClient<object>,
-  variables: ListVariables,
-  offset: number,
-  page: Order[],
-): Promise<void> {
-  const write = (at: number, orders: Order[]) =>
-    client.writeQuery({query: CURRENT_ORDERS, variables: {...variables, offset: at}, data: {orders}});
-  if (page.length <= ORDERS_PER_WRITE || (offset === 0 && cachedList(client, variables))) {
-    write(offset, page);
-    return;
-  }
-  for (let start = 0; start < page.length; start += ORDERS_PER_WRITE) {
-    // Each write in a turn of its own, the first apart from the answer's own handling too.
-    await nextTurn();
-    write(offset + start, page.slice(start, start + ORDERS_PER_WRITE));
-  }
-}
 
 /** The back end's page at the offset, not yet in the cache; null for a missing page. */
 async function fetchPage(client: ApolloClient<object>, variables: ListVariables, offset: number) {
@@ -89,7 +54,7 @@ export function useOrderPages(variables: ListVariables) {
     setFirst({key: listKey, loading: true});
     try {
       const page = await fetchPage(client, variables, 0);
-      await writePage(client, variables, 0, page ?? []);
+      await writeOrderPage(client, variables, 0, page ?? []);
       if (still()) {
         setFirst({key: listKey, loading: false});
       }
@@ -119,7 +84,7 @@ export function useOrderPages(variables: ListVariables) {
     fetchPage(client, variables, before)
       .then(async page => {
         if (page && page.length > 0) {
-          await writePage(client, variables, before, page);
+          await writeOrderPage(client, variables, before, page);
         }
         // The merge appends what the list did not hold yet; reading the whole list back to
         // count it would cost as much as the write.
