@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import {useApolloClient, useQuery} from '@apollo/client';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
@@ -25,7 +26,6 @@ import {formatAmount} from '../formatAmount';
 import {CountdownRing} from './CountdownRing';
 import {EndingBalanceLoader} from './EndingBalanceLoader';
 import {readOrderAgain} from '../steps/readOrderAgain';
-import {riyadhTime} from './riyadhTime';
 import {canPayFromWallet, DEFAULT_WINDOW_SECONDS, offerWindow, walletCovers} from './walletOffer';
 import {payFromWallet, WALLET_DRIVER} from './walletDocuments';
 
@@ -157,7 +157,8 @@ export function WalletPaymentOffer({order}: WalletPaymentOfferProps) {
 
   const balanceAllows =
     me !== null && walletCovers(endingBalance, order.amount, me.companyMinBalance);
-  const start = order.accepted ? riyadhTime(order.accepted).valueOf() : 0;
+  // The instant alone: a time-zone conversion while drawing costs a first call dearly.
+  const start = order.accepted ? dayjs(order.accepted).valueOf() : 0;
   const end = start + timeout * 1000;
 
   return (
