@@ -5,6 +5,7 @@
 import {
   graphql,
   leavingBackEndClean,
+  openFromDrawer,
   scenario,
   signInOnline,
   STEP_MS,
@@ -26,24 +27,6 @@ const MY_ISSUES = '{ myIssues { id status lastViewed lastAgentReplied } }';
 async function signInOffline(page, ctx) {
   await signInOnline(page, ctx);
   await switchTo(page, ctx, 0);
-}
-
-/** Whether the drawer's panel stands on the screen (a closed one waits beside it). */
-function drawerOpen(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="drawer-profile-header"]')].some(element => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-    }),
-  );
-}
-
-async function openFromDrawer(page, ctx, route) {
-  if (!(await drawerOpen(page))) {
-    await tap(page, ctx, visible(page, 'drawer-menu-button'), 'the menu');
-  }
-  await until(() => drawerOpen(page), 'the drawer to open');
-  await tap(page, ctx, visible(page, `drawer-item-${route}`), route);
 }
 
 async function openHelpDesk(page, ctx) {

@@ -11,6 +11,7 @@ import {
   leavingBackEndClean,
   moveTo,
   north,
+  openFromDrawer,
   signInOnline,
   STEP_MS,
   switchTo,
@@ -50,23 +51,9 @@ function riyadhYesterday() {
   return new Date(riyadhNow - 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
 }
 
-/** Whether the drawer's panel stands on the screen (a closed one waits beside it). */
-function drawerOpen(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="drawer-profile-header"]')].some(element => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-    }),
-  );
-}
-
 /** Profile → order history → the calendar → the day; answers the day's list. */
 async function openHistoryDay(page, ctx, day) {
-  if (!(await drawerOpen(page))) {
-    await tap(page, ctx, visible(page, 'drawer-menu-button'), 'the menu');
-  }
-  await until(() => drawerOpen(page), 'the drawer to open');
-  await tap(page, ctx, visible(page, 'drawer-item-Profile'), 'Profile');
+  await openFromDrawer(page, ctx, 'Profile');
   await tap(page, ctx, visible(page, 'profile-previous-orders'), 'the order history');
   const history = visible(page, 'my-requests-screen');
   await history.waitFor({timeout: STEP_MS});

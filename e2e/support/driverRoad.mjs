@@ -154,6 +154,25 @@ export async function tap(page, ctx, locator, what) {
   throw new Error(`Could not tap ${what}: ${lastError?.message.split('\n')[0]}`);
 }
 
+/** Whether the drawer's panel stands on the screen (a closed one waits beside it). */
+export function drawerOpen(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="drawer-profile-header"]')].some(element => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    }),
+  );
+}
+
+/** Opens the drawer unless it stands open already, and taps the row of `route`. */
+export async function openFromDrawer(page, ctx, route) {
+  if (!(await drawerOpen(page))) {
+    await tap(page, ctx, visible(page, 'drawer-menu-button'), 'the menu');
+  }
+  await until(() => drawerOpen(page), 'the drawer to open');
+  await tap(page, ctx, visible(page, `drawer-item-${route}`), route);
+}
+
 /**
  * Presses a disabled button where it is drawn, once nothing covers it, and gives the app a
  * moment to answer.
