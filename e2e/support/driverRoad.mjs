@@ -205,6 +205,17 @@ export const leavingBackEndClean = roads =>
     },
   }));
 
+/** The demo driver signed in on a fresh page with mobile and password, up to the home. */
+export async function signInWithPassword(page, ctx) {
+  await page.goto(ctx.baseUrl);
+  await visible(page, 'mobile-input').waitFor({timeout: STEP_MS});
+  await visible(page, 'mobile-input').fill(DEMO.mobile);
+  await visible(page, 'mobile-continue').click();
+  await visible(page, 'password-input').fill(DEMO.password);
+  await visible(page, 'login-submit').click();
+  await visible(page, 'home-screen').waitFor({timeout: STEP_MS});
+}
+
 /** The driver signed in on a fresh page, nothing under way, online, at a parked position. */
 export async function signInOnline(page, ctx) {
   // The seeded orders under way (one of them in delivery, whose detail would open over the
@@ -213,13 +224,7 @@ export async function signInOnline(page, ctx) {
   await ctx.context.grantPermissions(['geolocation']);
   await ctx.context.setGeolocation({latitude: PARKED.lat, longitude: PARKED.lng});
 
-  await page.goto(ctx.baseUrl);
-  await visible(page, 'mobile-input').waitFor({timeout: STEP_MS});
-  await visible(page, 'mobile-input').fill(DEMO.mobile);
-  await visible(page, 'mobile-continue').click();
-  await visible(page, 'password-input').fill(DEMO.password);
-  await visible(page, 'login-submit').click();
-  await visible(page, 'home-screen').waitFor({timeout: STEP_MS});
+  await signInWithPassword(page, ctx);
   await until(async () => (await driverOn(ctx)) === 0, 'the driver offline after signing in');
   await switchTo(page, ctx, 1);
   await moveTo(ctx, PARKED);
