@@ -6,6 +6,8 @@ import {
   graphql,
   leavingBackEndClean,
   openFromDrawer,
+  openHistoryDay,
+  riyadhYesterday,
   scenario,
   signInOnline,
   STEP_MS,
@@ -54,27 +56,7 @@ async function openTicket(page, ctx, id) {
 }
 
 /** The order history of yesterday, from the profile, where delivered orders offer the help desk. */
-async function openYesterdaysHistory(page, ctx) {
-  await openFromDrawer(page, ctx, 'Profile');
-  await tap(page, ctx, visible(page, 'profile-previous-orders'), 'the order history');
-  const history = visible(page, 'my-requests-screen');
-  await history.waitFor({timeout: STEP_MS});
-  const riyadhNow = Date.now() + 3 * 60 * 60 * 1000;
-  const day = new Date(riyadhNow - 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
-  const date = history.locator(testId('order-history-date'));
-  const today = (await date.innerText()).trim();
-  await tap(page, ctx, history.locator(testId('order-history-calendar-button')), 'the calendar');
-  const calendar = history.locator(testId('date-picker-calendar'));
-  await calendar.waitFor({timeout: STEP_MS});
-  if (day.slice(0, 7) !== today.slice(0, 7)) {
-    await tap(page, ctx, calendar.locator(testId('date-picker.header.leftArrow')), 'month before');
-  }
-  await tap(page, ctx, calendar.locator(testId(`date-picker.day_${day}`)), `the day ${day}`);
-  await calendar.waitFor({state: 'detached', timeout: STEP_MS});
-  const list = history.locator(testId('orders-list'));
-  await list.locator('[data-testid^="order-card-"]').first().waitFor({timeout: STEP_MS});
-  return list;
-}
+const openYesterdaysHistory = (page, ctx) => openHistoryDay(page, ctx, riyadhYesterday());
 
 export const tests = leavingBackEndClean([
   {

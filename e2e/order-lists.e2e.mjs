@@ -11,7 +11,8 @@ import {
   leavingBackEndClean,
   moveTo,
   north,
-  openFromDrawer,
+  openHistoryDay,
+  riyadhYesterday,
   signInOnline,
   STEP_MS,
   switchTo,
@@ -43,40 +44,6 @@ async function expectPickUpAll(page, enabled) {
     async () => (await isDisabled(button)) === !enabled,
     `Pickup All to be ${enabled ? 'enabled' : 'disabled'}`,
   );
-}
-
-/** The Riyadh day before now, "YYYY-MM-DD": the seeded history's day. */
-function riyadhYesterday() {
-  const riyadhNow = Date.now() + 3 * 60 * 60 * 1000;
-  return new Date(riyadhNow - 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
-}
-
-/** Profile → order history → the calendar → the day; answers the day's list. */
-async function openHistoryDay(page, ctx, day) {
-  await openFromDrawer(page, ctx, 'Profile');
-  await tap(page, ctx, visible(page, 'profile-previous-orders'), 'the order history');
-  const history = visible(page, 'my-requests-screen');
-  await history.waitFor({timeout: STEP_MS});
-  const date = history.locator(testId('order-history-date'));
-  const today = (await date.innerText()).trim();
-
-  await tap(page, ctx, history.locator(testId('order-history-calendar-button')), 'the calendar');
-  const calendar = history.locator(testId('date-picker-calendar'));
-  await calendar.waitFor({timeout: STEP_MS});
-  if (day.slice(0, 7) !== today.slice(0, 7)) {
-    await tap(
-      page,
-      ctx,
-      calendar.locator(testId('date-picker.header.leftArrow')),
-      'the month before',
-    );
-  }
-  await tap(page, ctx, calendar.locator(testId(`date-picker.day_${day}`)), `the day ${day}`);
-  await calendar.waitFor({state: 'detached', timeout: STEP_MS});
-  await until(async () => (await date.innerText()).trim() === day, `the date bar to show ${day}`);
-  const list = history.locator(testId('orders-list'));
-  await list.locator('[data-testid^="order-card-"]').first().waitFor({timeout: STEP_MS});
-  return list;
 }
 
 /** The `orders` pages the page asks of the back end, by list type, day and offset. */

@@ -173,6 +173,40 @@ export async function openFromDrawer(page, ctx, route) {
   await tap(page, ctx, visible(page, `drawer-item-${route}`), route);
 }
 
+/** The Riyadh day before now, "YYYY-MM-DD": the seeded history's day. */
+export function riyadhYesterday() {
+  const riyadhNow = Date.now() + 3 * 60 * 60 * 1000;
+  return new Date(riyadhNow - 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+}
+
+/** Profile → order history → the calendar → the day; answers the day's list. */
+export async function openHistoryDay(page, ctx, day) {
+  await openFromDrawer(page, ctx, 'Profile');
+  await tap(page, ctx, visible(page, 'profile-previous-orders'), 'the order history');
+  const history = visible(page, 'my-requests-screen');
+  await history.waitFor({timeout: STEP_MS});
+  const date = history.locator(testId('order-history-date'));
+  const today = (await date.innerText()).trim();
+
+  await tap(page, ctx, history.locator(testId('order-history-calendar-button')), 'the calendar');
+  const calendar = history.locator(testId('date-picker-calendar'));
+  await calendar.waitFor({timeout: STEP_MS});
+  if (day.slice(0, 7) !== today.slice(0, 7)) {
+    await tap(
+      page,
+      ctx,
+      calendar.locator(testId('date-picker.header.leftArrow')),
+      'the month before',
+    );
+  }
+  await tap(page, ctx, calendar.locator(testId(`date-picker.day_${day}`)), `the day ${day}`);
+  await calendar.waitFor({state: 'detached', timeout: STEP_MS});
+  await until(async () => (await date.innerText()).trim() === day, `the date bar to show ${day}`);
+  const list = history.locator(testId('orders-list'));
+  await list.locator('[data-testid^="order-card-"]').first().waitFor({timeout: STEP_MS});
+  return list;
+}
+
 /**
  * Presses a disabled button where it is drawn, once nothing covers it, and gives the app a
  * moment to answer.
