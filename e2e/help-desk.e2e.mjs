@@ -9,9 +9,8 @@ import {
   openHistoryDay,
   riyadhYesterday,
   scenario,
-  signInOnline,
+  signInOffline,
   STEP_MS,
-  switchTo,
   tap,
   testId,
   until,
@@ -25,11 +24,6 @@ const PIXEL = Buffer.from(
 );
 
 const MY_ISSUES = '{ myIssues { id status lastViewed lastAgentReplied } }';
-
-async function signInOffline(page, ctx) {
-  await signInOnline(page, ctx);
-  await switchTo(page, ctx, 0);
-}
 
 async function openHelpDesk(page, ctx) {
   await openFromDrawer(page, ctx, 'Help');

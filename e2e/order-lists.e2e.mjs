@@ -13,21 +13,15 @@ import {
   north,
   openHistoryDay,
   riyadhYesterday,
+  signInOffline,
   signInOnline,
   STEP_MS,
-  switchTo,
   takeStep,
   tap,
   testId,
   until,
   visible,
 } from './support/driverRoad.mjs';
-
-/** The demo driver signed in with nothing under way, and offline: no request comes over the list. */
-async function signInOffline(page, ctx) {
-  await signInOnline(page, ctx);
-  await switchTo(page, ctx, 0);
-}
 
 const PAID_CARD = {paymentType: 'card', paymentStatus: 'PAID'};
 const store = async (ctx, id) =>

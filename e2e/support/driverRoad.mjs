@@ -264,6 +264,12 @@ export async function signInOnline(page, ctx) {
   await moveTo(ctx, PARKED);
 }
 
+/** The demo driver signed in with nothing under way, and offline: no request comes over the page. */
+export async function signInOffline(page, ctx) {
+  await signInOnline(page, ctx);
+  await switchTo(page, ctx, 0);
+}
+
 /** A new request accepted on the home; answers the order as the back end holds it. */
 export async function acceptRequest(page, ctx, traits = {}) {
   await scenario(ctx, 'clearQueue');
