@@ -5,10 +5,12 @@
 import {
   graphql,
   leavingBackEndClean,
+  openFromDrawer,
+  openHistoryDay,
+  riyadhYesterday,
   scenario,
-  signInOnline,
+  signInOffline,
   STEP_MS,
-  switchTo,
   tap,
   testId,
   until,
@@ -22,29 +24,6 @@ const PIXEL = Buffer.from(
 );
 
 const MY_ISSUES = '{ myIssues { id status lastViewed lastAgentReplied } }';
-
-async function signInOffline(page, ctx) {
-  await signInOnline(page, ctx);
-  await switchTo(page, ctx, 0);
-}
-
-/** Whether the drawer's panel stands on the screen (a closed one waits beside it). */
-function drawerOpen(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="drawer-profile-header"]')].some(element => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-    }),
-  );
-}
-
-async function openFromDrawer(page, ctx, route) {
-  if (!(await drawerOpen(page))) {
-    await tap(page, ctx, visible(page, 'drawer-menu-button'), 'the menu');
-  }
-  await until(() => drawerOpen(page), 'the drawer to open');
-  await tap(page, ctx, visible(page, `drawer-item-${route}`), route);
-}
 
 async function openHelpDesk(page, ctx) {
   await openFromDrawer(page, ctx, 'Help');
@@ -71,27 +50,7 @@ async function openTicket(page, ctx, id) {
 }
 
 /** The order history of yesterday, from the profile, where delivered orders offer the help desk. */
-async function openYesterdaysHistory(page, ctx) {
-  await openFromDrawer(page, ctx, 'Profile');
-  await tap(page, ctx, visible(page, 'profile-previous-orders'), 'the order history');
-  const history = visible(page, 'my-requests-screen');
-  await history.waitFor({timeout: STEP_MS});
-  const riyadhNow = Date.now() + 3 * 60 * 60 * 1000;
-  const day = new Date(riyadhNow - 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
-  const date = history.locator(testId('order-history-date'));
-  const today = (await date.innerText()).trim();
-  await tap(page, ctx, history.locator(testId('order-history-calendar-button')), 'the calendar');
-  const calendar = history.locator(testId('date-picker-calendar'));
-  await calendar.waitFor({timeout: STEP_MS});
-  if (day.slice(0, 7) !== today.slice(0, 7)) {
-    await tap(page, ctx, calendar.locator(testId('date-picker.header.leftArrow')), 'month before');
-  }
-  await tap(page, ctx, calendar.locator(testId(`date-picker.day_${day}`)), `the day ${day}`);
-  await calendar.waitFor({state: 'detached', timeout: STEP_MS});
-  const list = history.locator(testId('orders-list'));
-  await list.locator('[data-testid^="order-card-"]').first().waitFor({timeout: STEP_MS});
-  return list;
-}
+const openYesterdaysHistory = (page, ctx) => openHistoryDay(page, ctx, riyadhYesterday());
 
 export const tests = leavingBackEndClean([
   {

@@ -11,21 +11,17 @@ import {
   leavingBackEndClean,
   moveTo,
   north,
+  openHistoryDay,
+  riyadhYesterday,
+  signInOffline,
   signInOnline,
   STEP_MS,
-  switchTo,
   takeStep,
   tap,
   testId,
   until,
   visible,
 } from './support/driverRoad.mjs';
-
-/** The demo driver signed in with nothing under way, and offline: no request comes over the list. */
-async function signInOffline(page, ctx) {
-  await signInOnline(page, ctx);
-  await switchTo(page, ctx, 0);
-}
 
 const PAID_CARD = {paymentType: 'card', paymentStatus: 'PAID'};
 const store = async (ctx, id) =>
@@ -42,54 +38,6 @@ async function expectPickUpAll(page, enabled) {
     async () => (await isDisabled(button)) === !enabled,
     `Pickup All to be ${enabled ? 'enabled' : 'disabled'}`,
   );
-}
-
-/** The Riyadh day before now, "YYYY-MM-DD": the seeded history's day. */
-function riyadhYesterday() {
-  const riyadhNow = Date.now() + 3 * 60 * 60 * 1000;
-  return new Date(riyadhNow - 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
-}
-
-/** Whether the drawer's panel stands on the screen (a closed one waits beside it). */
-function drawerOpen(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="drawer-profile-header"]')].some(element => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-    }),
-  );
-}
-
-/** Profile → order history → the calendar → the day; answers the day's list. */
-async function openHistoryDay(page, ctx, day) {
-  if (!(await drawerOpen(page))) {
-    await tap(page, ctx, visible(page, 'drawer-menu-button'), 'the menu');
-  }
-  await until(() => drawerOpen(page), 'the drawer to open');
-  await tap(page, ctx, visible(page, 'drawer-item-Profile'), 'Profile');
-  await tap(page, ctx, visible(page, 'profile-previous-orders'), 'the order history');
-  const history = visible(page, 'my-requests-screen');
-  await history.waitFor({timeout: STEP_MS});
-  const date = history.locator(testId('order-history-date'));
-  const today = (await date.innerText()).trim();
-
-  await tap(page, ctx, history.locator(testId('order-history-calendar-button')), 'the calendar');
-  const calendar = history.locator(testId('date-picker-calendar'));
-  await calendar.waitFor({timeout: STEP_MS});
-  if (day.slice(0, 7) !== today.slice(0, 7)) {
-    await tap(
-      page,
-      ctx,
-      calendar.locator(testId('date-picker.header.leftArrow')),
-      'the month before',
-    );
-  }
-  await tap(page, ctx, calendar.locator(testId(`date-picker.day_${day}`)), `the day ${day}`);
-  await calendar.waitFor({state: 'detached', timeout: STEP_MS});
-  await until(async () => (await date.innerText()).trim() === day, `the date bar to show ${day}`);
-  const list = history.locator(testId('orders-list'));
-  await list.locator('[data-testid^="order-card-"]').first().waitFor({timeout: STEP_MS});
-  return list;
 }
 
 /** The `orders` pages the page asks of the back end, by list type, day and offset. */

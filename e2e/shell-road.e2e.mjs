@@ -1,5 +1,7 @@
 // The app shell on the road of a signed-in driver: the sign-in, the drawer with every route and
 // the month's balance, the no-internet dialog, the single-device rule and a push message.
+import {drawerOpen} from './support/driverRoad.mjs';
+
 const DEMO = {id: '101', mobile: '0500000001', password: 'Movri@2027'};
 const STEP_MS = 20000;
 
@@ -31,16 +33,6 @@ async function signIn(page, ctx, query = '') {
   await byTestId(page, 'password-input').first().fill(DEMO.password);
   await byTestId(page, 'login-submit').first().click();
   await byTestId(page, 'home-screen').first().waitFor({timeout: STEP_MS});
-}
-
-/** Whether the drawer's panel stands on the screen (a closed one waits beside it). */
-function drawerOpen(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="drawer-profile-header"]')].some(element => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-    }),
-  );
 }
 
 async function waitForDrawer(page, open) {

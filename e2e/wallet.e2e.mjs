@@ -2,10 +2,10 @@
 // range, linking STC Pay with the code the sandbox sends, a withdrawal of exactly the maximum, a
 // refused one over it, a top-up, deleting the link, and a failed card query.
 import {
-  DEMO,
   finishEverything,
   leavingBackEndClean,
   scenario,
+  signInWithPassword,
   STEP_MS,
   until,
   visible,
@@ -27,13 +27,7 @@ async function ledgerBalance(ctx, from, to) {
 
 async function signIn(page, ctx) {
   await finishEverything(ctx);
-  await page.goto(ctx.baseUrl);
-  await visible(page, 'mobile-input').waitFor({timeout: STEP_MS});
-  await visible(page, 'mobile-input').fill(DEMO.mobile);
-  await visible(page, 'mobile-continue').click();
-  await visible(page, 'password-input').fill(DEMO.password);
-  await visible(page, 'login-submit').click();
-  await visible(page, 'home-screen').waitFor({timeout: STEP_MS});
+  await signInWithPassword(page, ctx);
 }
 
 async function openFromDrawer(page, route, screen) {

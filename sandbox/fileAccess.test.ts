@@ -1,15 +1,14 @@
 import {publicUrl, SandboxContext} from './context';
 import {FILE_ADDRESS_TTL_MS, fileAccess, signedFilePath} from './fileAccess';
 import {DEMO_DRIVER, OTHER_DRIVER} from './seed';
-import {startSandbox, Sandbox} from './server';
-import {graphqlData} from './testClient';
+import type {Sandbox} from './server';
+import {graphqlData, startSignedIn} from './testClient';
 
 let sandbox: Sandbox;
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = sandbox.issueToken(DEMO_DRIVER.id);
+  ({sandbox, token} = await startSignedIn());
 });
 
 afterAll(() => sandbox.close());

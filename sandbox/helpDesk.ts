@@ -98,6 +98,12 @@ export const HOSTILE_ANSWER = [
   '<div style="height:180px">A tall block that the view must grow to.</div>',
 ].join('');
 
+/** The support team's answer, added to the ticket's conversation at `now` (milliseconds). */
+export function addDeskAnswer(ticket: TicketRecord, body: string, now: number): void {
+  ticket.conversations.push({body, mine: false, created: Math.floor(now / 1000), attachments: []});
+  ticket.lastAgentReplied = new Date(now).toISOString();
+}
+
 /** Categories, two tickets of the demo driver (one with a hostile answer) and the FAQ. */
 export function seedHelpDesk(store: SandboxStore, driverId: string, now: number): void {
   const desk = helpDesk(store);

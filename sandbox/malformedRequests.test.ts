@@ -1,12 +1,11 @@
-import {DEMO_DRIVER} from './seed';
-import {startSandbox, Sandbox} from './server';
+import type {Sandbox} from './server';
+import {startSignedIn} from './testClient';
 
 let sandbox: Sandbox;
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = sandbox.issueToken(DEMO_DRIVER.id);
+  ({sandbox, token} = await startSignedIn());
 });
 
 afterAll(() => sandbox.close());

@@ -1,14 +1,12 @@
 import {createHash} from 'node:crypto';
-import {DEMO_DRIVER} from './seed';
-import {startSandbox, Sandbox} from './server';
-import {firstError, postGraphql} from './testClient';
+import type {Sandbox} from './server';
+import {firstError, postGraphql, startSignedIn} from './testClient';
 
 let sandbox: Sandbox;
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = sandbox.issueToken(DEMO_DRIVER.id);
+  ({sandbox, token} = await startSignedIn());
 });
 
 afterAll(() => sandbox.close());

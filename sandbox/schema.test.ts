@@ -4,9 +4,8 @@ import {readAccessRules} from './access';
 import type {SandboxContext} from './context';
 import {mergeResolvers, resolvers} from './resolvers';
 import {createSandboxSchema, loadTypeDefs} from './schema';
-import {DEMO_DRIVER} from './seed';
-import {startSandbox, Sandbox} from './server';
-import {postGraphql} from './testClient';
+import type {Sandbox} from './server';
+import {postGraphql, startSignedIn} from './testClient';
 
 // The server-side documents the app sends, written as the app writes them.
 const ORDER_SELECTION = `
@@ -268,8 +267,7 @@ describe('the app documents against the seeded sandbox', () => {
   let token: string;
 
   beforeAll(async () => {
-    sandbox = await startSandbox();
-    token = sandbox.issueToken(DEMO_DRIVER.id);
+    ({sandbox, token} = await startSignedIn());
   });
 
   afterAll(() => sandbox.close());

@@ -1,3 +1,5 @@
+import {DEMO_DRIVER} from './seed';
+import {startSandbox} from './server';
 import type {Sandbox} from './server';
 
 /** What a GraphQL answer holds, loosely: tests look at the parts they check. */
@@ -56,3 +58,11 @@ export async function graphqlData<T = Record<string, unknown>>(
 /** The message of the first error of an answer, to compare in tables. */
 export const firstError = (answer: GraphqlAnswer): string | undefined =>
   answer.body.errors?.[0]?.message;
+
+/** A sandbox started from the seeded store, with a token of the driver signed in to it. */
+export async function startSignedIn(
+  driverId: string = DEMO_DRIVER.id,
+): Promise<{sandbox: Sandbox; token: string}> {
+  const sandbox = await startSandbox();
+  return {sandbox, token: sandbox.issueToken(driverId)};
+}

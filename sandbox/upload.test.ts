@@ -1,14 +1,13 @@
 import {DEMO_DRIVER} from './seed';
-import {startSandbox, Sandbox} from './server';
+import type {Sandbox} from './server';
 import type {GraphqlBody} from './testClient';
-import {graphqlData} from './testClient';
+import {graphqlData, startSignedIn} from './testClient';
 
 let sandbox: Sandbox;
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = sandbox.issueToken(DEMO_DRIVER.id);
+  ({sandbox, token} = await startSignedIn());
 });
 
 afterAll(() => sandbox.close());

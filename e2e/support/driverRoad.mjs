@@ -154,6 +154,59 @@ export async function tap(page, ctx, locator, what) {
   throw new Error(`Could not tap ${what}: ${lastError?.message.split('\n')[0]}`);
 }
 
+/** Whether the drawer's panel stands on the screen (a closed one waits beside it). */
+export function drawerOpen(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="drawer-profile-header"]')].some(element => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    }),
+  );
+}
+
+/** Opens the drawer unless it stands open already, and taps the row of `route`. */
+export async function openFromDrawer(page, ctx, route) {
+  if (!(await drawerOpen(page))) {
+    await tap(page, ctx, visible(page, 'drawer-menu-button'), 'the menu');
+  }
+  await until(() => drawerOpen(page), 'the drawer to open');
+  await tap(page, ctx, visible(page, `drawer-item-${route}`), route);
+}
+
+/** The Riyadh day before now, "YYYY-MM-DD": the seeded history's day. */
+export function riyadhYesterday() {
+  const riyadhNow = Date.now() + 3 * 60 * 60 * 1000;
+  return new Date(riyadhNow - 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+}
+
+/** Profile → order history → the calendar → the day; answers the day's list. */
+export async function openHistoryDay(page, ctx, day) {
+  await openFromDrawer(page, ctx, 'Profile');
+  await tap(page, ctx, visible(page, 'profile-previous-orders'), 'the order history');
+  const history = visible(page, 'my-requests-screen');
+  await history.waitFor({timeout: STEP_MS});
+  const date = history.locator(testId('order-history-date'));
+  const today = (await date.innerText()).trim();
+
+  await tap(page, ctx, history.locator(testId('order-history-calendar-button')), 'the calendar');
+  const calendar = history.locator(testId('date-picker-calendar'));
+  await calendar.waitFor({timeout: STEP_MS});
+  if (day.slice(0, 7) !== today.slice(0, 7)) {
+    await tap(
+      page,
+      ctx,
+      calendar.locator(testId('date-picker.header.leftArrow')),
+      'the month before',
+    );
+  }
+  await tap(page, ctx, calendar.locator(testId(`date-picker.day_${day}`)), `the day ${day}`);
+  await calendar.waitFor({state: 'detached', timeout: STEP_MS});
+  await until(async () => (await date.innerText()).trim() === day, `the date bar to show ${day}`);
+  const list = history.locator(testId('orders-list'));
+  await list.locator('[data-testid^="order-card-"]').first().waitFor({timeout: STEP_MS});
+  return list;
+}
+
 /**
  * Presses a disabled button where it is drawn, once nothing covers it, and gives the app a
  * moment to answer.
@@ -186,6 +239,17 @@ export const leavingBackEndClean = roads =>
     },
   }));
 
+/** The demo driver signed in on a fresh page with mobile and password, up to the home. */
+export async function signInWithPassword(page, ctx) {
+  await page.goto(ctx.baseUrl);
+  await visible(page, 'mobile-input').waitFor({timeout: STEP_MS});
+  await visible(page, 'mobile-input').fill(DEMO.mobile);
+  await visible(page, 'mobile-continue').click();
+  await visible(page, 'password-input').fill(DEMO.password);
+  await visible(page, 'login-submit').click();
+  await visible(page, 'home-screen').waitFor({timeout: STEP_MS});
+}
+
 /** The driver signed in on a fresh page, nothing under way, online, at a parked position. */
 export async function signInOnline(page, ctx) {
   // The seeded orders under way (one of them in delivery, whose detail would open over the
@@ -194,16 +258,16 @@ export async function signInOnline(page, ctx) {
   await ctx.context.grantPermissions(['geolocation']);
   await ctx.context.setGeolocation({latitude: PARKED.lat, longitude: PARKED.lng});
 
-  await page.goto(ctx.baseUrl);
-  await visible(page, 'mobile-input').waitFor({timeout: STEP_MS});
-  await visible(page, 'mobile-input').fill(DEMO.mobile);
-  await visible(page, 'mobile-continue').click();
-  await visible(page, 'password-input').fill(DEMO.password);
-  await visible(page, 'login-submit').click();
-  await visible(page, 'home-screen').waitFor({timeout: STEP_MS});
+  await signInWithPassword(page, ctx);
   await until(async () => (await driverOn(ctx)) === 0, 'the driver offline after signing in');
   await switchTo(page, ctx, 1);
   await moveTo(ctx, PARKED);
+}
+
+/** The demo driver signed in with nothing under way, and offline: no request comes over the page. */
+export async function signInOffline(page, ctx) {
+  await signInOnline(page, ctx);
+  await switchTo(page, ctx, 0);
 }
 
 /** A new request accepted on the home; answers the order as the back end holds it. */

@@ -1,6 +1,6 @@
-import {DEMO_DRIVER, OTHER_DRIVER} from '../seed';
-import {startSandbox, Sandbox} from '../server';
-import {firstError, graphqlData, postGraphql} from '../testClient';
+import {OTHER_DRIVER} from '../seed';
+import type {Sandbox} from '../server';
+import {firstError, graphqlData, postGraphql, startSignedIn} from '../testClient';
 
 const STORE = `query store($id: String!) { store(id: $id) { id comments { msg } } }`;
 const CUSTOMER = `query customer($id: ID!) { customer(id: $id) { id comments { msg } } }`;
@@ -9,8 +9,7 @@ let sandbox: Sandbox;
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = sandbox.issueToken(DEMO_DRIVER.id);
+  ({sandbox, token} = await startSignedIn());
 });
 afterAll(() => sandbox.close());
 

@@ -2,17 +2,16 @@ import {helpDesk} from '../helpDesk';
 import {solidPng} from '../png';
 import {createScenarios} from '../scenarios/scenarios';
 import type {ScenarioDeps} from '../scenarios/scenarios';
-import {DEMO_DRIVER, OTHER_DRIVER} from '../seed';
-import {startSandbox, Sandbox} from '../server';
+import {OTHER_DRIVER} from '../seed';
+import type {Sandbox} from '../server';
 import type {GraphqlBody} from '../testClient';
-import {firstError, graphqlData, postGraphql} from '../testClient';
+import {firstError, graphqlData, postGraphql, startSignedIn} from '../testClient';
 
 let sandbox: Sandbox;
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = sandbox.issueToken(DEMO_DRIVER.id);
+  ({sandbox, token} = await startSignedIn());
 });
 afterAll(() => sandbox.close());
 

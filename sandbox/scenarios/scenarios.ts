@@ -1,7 +1,7 @@
 import type {RealtimeTree} from '../../src/platform/realtime/RealtimeTree';
 import type {Dispatcher} from '../dispatcher/Dispatcher';
 import type {RequestTraits, RequestType} from '../dispatcher/requestOrders';
-import {helpDesk} from '../helpDesk';
+import {addDeskAnswer, helpDesk} from '../helpDesk';
 import type {TicketRecord} from '../helpDesk';
 import {balanceBefore, dayTotal, WALLET_OPERATIONS} from '../ledger';
 import type {WalletOperation} from '../ledger';
@@ -241,14 +241,7 @@ export function createScenarios({store, tree, dispatcher}: ScenarioDeps) {
       body = '<p>Thank you for your message. We are looking into it.</p>',
     }: {driverId?: string; ticketId?: string; body?: string} = {}) {
       const ticket = ticketOf(store, String(driverId), ticketId);
-      const now = Date.now();
-      ticket.conversations.push({
-        body: String(body),
-        mine: false,
-        created: Math.floor(now / 1000),
-        attachments: [],
-      });
-      ticket.lastAgentReplied = new Date(now).toISOString();
+      addDeskAnswer(ticket, String(body), Date.now());
       if (ticket.status !== 'CLOSED') {
         ticket.status = 'OPEN';
       }
@@ -262,14 +255,7 @@ export function createScenarios({store, tree, dispatcher}: ScenarioDeps) {
       body = '<p>We have solved the problem. Please confirm.</p>',
     }: {driverId?: string; ticketId?: string; body?: string} = {}) {
       const ticket = ticketOf(store, String(driverId), ticketId);
-      const now = Date.now();
-      ticket.conversations.push({
-        body: String(body),
-        mine: false,
-        created: Math.floor(now / 1000),
-        attachments: [],
-      });
-      ticket.lastAgentReplied = new Date(now).toISOString();
+      addDeskAnswer(ticket, String(body), Date.now());
       ticket.status = 'RESOLVED';
       return {ticketId: ticket.id, status: ticket.status};
     },

@@ -1,5 +1,9 @@
 import {ApolloLink, gql} from '@apollo/client';
 import {givenDevice} from '../test/device';
+import {
+  setAcceptNextOrder as SET_ACCEPT_NEXT_ORDER,
+  updateStatus as UPDATE_STATUS,
+} from '../orders/orderRequestDocuments';
 import {buildOrder} from '../test/fixtures/order';
 import {createCache} from './cache';
 import {
@@ -80,16 +84,6 @@ describe('persisted cache', () => {
   });
 });
 
-const UPDATE_STATUS = gql`
-  mutation updateStatus($online: Boolean) {
-    updateStatus(online: $online) @client
-  }
-`;
-const SET_ACCEPT_NEXT_ORDER = gql`
-  mutation setAcceptNextOrder($acceptNextOrder: Boolean) {
-    setAcceptNextOrder(acceptNextOrder: $acceptNextOrder) @client
-  }
-`;
 const SET_NEAREST_ORDERS = gql`
   mutation setNearestOrders($orders: [OrderRecord!]!) {
     setNearestOrders(orders: $orders) @client

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {ApolloLink, ApolloProvider, Observable, gql, useQuery} from '@apollo/client';
+import {ApolloLink, ApolloProvider, Observable, useQuery} from '@apollo/client';
 import type {DocumentNode, Operation} from '@apollo/client';
 import {GET_SORTED_ORDERS} from './Order';
 import {GET_LANGUAGE, PICK_UP_ALL, ROUTE} from './SharedQueries';
@@ -17,27 +17,12 @@ import {
 import {writeLocalDefaults} from './localState';
 import {buildOrder} from '../test/fixtures/order';
 import {createLocalStateClient} from '../test/fixtures/localStateClient';
-
-const UPDATE_NETWORK_STATUS = gql`
-  mutation updateNetworkStatus($isConnected: Boolean) {
-    updateNetworkStatus(isConnected: $isConnected) @client
-  }
-`;
-const UPDATE_LOADING_STATUS = gql`
-  mutation updateLoadingStatus($loading: Boolean) {
-    updateLoadingStatus(loading: $loading) @client
-  }
-`;
-const UPDATE_STATUS = gql`
-  mutation updateStatus($online: Boolean) {
-    updateStatus(online: $online) @client
-  }
-`;
-const SET_ACCEPT_NEXT_ORDER = gql`
-  mutation setAcceptNextOrder($acceptNextOrder: Boolean) {
-    setAcceptNextOrder(acceptNextOrder: $acceptNextOrder) @client
-  }
-`;
+import {
+  setAcceptNextOrder as SET_ACCEPT_NEXT_ORDER,
+  updateLoadingStatus as UPDATE_LOADING_STATUS,
+  updateStatus as UPDATE_STATUS,
+} from '../orders/orderRequestDocuments';
+import {updateNetworkStatus as UPDATE_NETWORK_STATUS} from '../services/connectivity/NetworkStatusWatcher';
 
 const DEFAULTS: [string, DocumentNode, object][] = [
   ['sortedOrders', GET_SORTED_ORDERS, {sortedOrders: []}],

@@ -39,19 +39,24 @@ export type FaqEntry = {
   answer: string | null;
 };
 
+/** What a ticket of the list shows; the created ticket is written into that list. */
+const TICKET_FIELDS = `
+  id
+  subject
+  description
+  plainDescription
+  status
+  created
+  lastViewed
+  lastReplied
+  lastAgentReplied
+`;
+
 /** The driver's tickets; the new-ticket form writes the created one first into this result. */
 export const MY_ISSUES: TypedDocumentNode<{myIssues: Ticket[] | null}> = gql`
   query {
     myIssues {
-      id
-      subject
-      description
-      plainDescription
-      status
-      created
-      lastViewed
-      lastReplied
-      lastAgentReplied
+      ${TICKET_FIELDS}
     }
   }
 `;
@@ -78,15 +83,7 @@ export const CreateTicket: TypedDocumentNode<
 > = gql`
   mutation CreateTicket($issueId: ID!, $orderId: ID, $description: String, $file: Upload) {
     createTicket(issueId: $issueId, orderId: $orderId, description: $description, file: $file) {
-      id
-      subject
-      description
-      plainDescription
-      status
-      created
-      lastViewed
-      lastReplied
-      lastAgentReplied
+      ${TICKET_FIELDS}
     }
   }
 `;

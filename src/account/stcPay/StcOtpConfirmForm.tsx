@@ -1,15 +1,11 @@
 import {useMutation} from '@apollo/client';
 import React, {useEffect, useRef, useState} from 'react';
-import {BackHandler, ScrollView, StyleSheet, View} from 'react-native';
+import {BackHandler} from 'react-native';
 import {Button} from '../../components/Button';
-import {Toast} from '../../components/Toast';
-import {TranslatedText} from '../../i18n/TranslatedText';
-import {colors} from '../../theme/colors';
-import {fonts} from '../../theme/fonts';
-import {metrics} from '../../theme/metrics';
 import {failureOf, REFUSED} from './failureText';
 import type {WalletFailure} from './failureText';
 import {PaymentInput} from './PaymentInput';
+import {StcFormFrame} from './StcFormFrame';
 import {ResendCodeCountdown} from './ResendCodeCountdown';
 import {ConfirmOtpStcPayment, ResendStcOtp} from './stcPayDocuments';
 import {CODE_ERROR, codeToSend} from './stcPayRules';
@@ -63,47 +59,34 @@ export function StcOtpConfirmForm({mobile, handleSuccess}: StcOtpConfirmFormProp
   };
 
   return (
-    <View style={styles.fill} testID="stc-otp-form">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <TranslatedText style={styles.title}>AddPaymentsScreen.verifyStcTitle</TranslatedText>
-        <PaymentInput
-          value={code}
-          error={error}
-          onChangeText={setCode}
-          onBlur={() => setError(codeToSend(code) === null ? CODE_ERROR : null)}
-          keyboardType="numeric"
-          maxLength={6}
-          testID="stc-otp"
-        />
-        <ResendCodeCountdown
-          mobile={mobile}
-          resendVerificationCode={resend}
-          onError={caught => setFailure(failureOf(caught))}
-        />
-        <Button
-          text="AddPaymentsScreen.btnConfirm"
-          translate
-          toUpperCase
-          loading={inFlight}
-          disabled={inFlight}
-          onPress={submit}
-          testID="stc-otp-confirm"
-        />
-      </ScrollView>
-      {failure ? (
-        <Toast
-          type="error"
-          message={failure.text}
-          translate={failure.translate}
-          onDismiss={() => setFailure(null)}
-        />
-      ) : null}
-    </View>
+    <StcFormFrame
+      title="AddPaymentsScreen.verifyStcTitle"
+      failure={failure}
+      onDismissFailure={() => setFailure(null)}
+      testID="stc-otp-form">
+      <PaymentInput
+        value={code}
+        error={error}
+        onChangeText={setCode}
+        onBlur={() => setError(codeToSend(code) === null ? CODE_ERROR : null)}
+        keyboardType="numeric"
+        maxLength={6}
+        testID="stc-otp"
+      />
+      <ResendCodeCountdown
+        mobile={mobile}
+        resendVerificationCode={resend}
+        onError={caught => setFailure(failureOf(caught))}
+      />
+      <Button
+        text="AddPaymentsScreen.btnConfirm"
+        translate
+        toUpperCase
+        loading={inFlight}
+        disabled={inFlight}
+        onPress={submit}
+        testID="stc-otp-confirm"
+      />
+    </StcFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: {flex: 1},
-  content: {padding: metrics.doubleBaseMargin},
-  title: {...fonts.style.normal, color: colors.lightGray2, marginBottom: metrics.baseMargin},
-});

@@ -6,7 +6,6 @@ import {Button} from '../../components/Button';
 import {DismissKeyboardView} from '../../components/DismissKeyboardView';
 import {ElevatedCard} from '../../components/ElevatedCard';
 import {IconButton} from '../../components/IconButton';
-import {Toast} from '../../components/Toast';
 import {useFormState} from '../../components/useFormState';
 import {ENDING_BALANCE, GET_LANGUAGE, ME} from '../../graphql/SharedQueries';
 import {I18nHelper} from '../../i18n/I18nHelper';
@@ -29,6 +28,7 @@ import {ResultToast} from './ResultToast';
 import {DeleteCard, DirectStcPayment, WithdrawMoney} from './stcPayDocuments';
 import type {PaymentCard} from './stcPayDocuments';
 import {maxTransferHalalas, movedBalance} from './stcPayRules';
+import {WalletFailureToast} from './WalletFailureToast';
 
 export type StcPayCardPanelProps = {
   card: PaymentCard;
@@ -205,7 +205,9 @@ export function StcPayCardPanel({card, fromWallet, handleDelete}: StcPayCardPane
           isVisible={movementDialog}
           title="AddPaymentsScreen.confirmTitle"
           subTitle={I18nHelper.t(
-            fromWallet ? 'ReceivePaymentsScreen.confirmSubTitle' : 'AddPaymentsScreen.confirmSubTitle',
+            fromWallet
+              ? 'ReceivePaymentsScreen.confirmSubTitle'
+              : 'AddPaymentsScreen.confirmSubTitle',
             {balance: form.values.balance, locale: lang},
           )}
           translate={false}
@@ -230,14 +232,7 @@ export function StcPayCardPanel({card, fromWallet, handleDelete}: StcPayCardPane
           onClose={() => setDeleteDialog(false)}
         />
         <ResultToast result={result} handleResult={result !== null} reset={() => setResult(null)} />
-        {failure ? (
-          <Toast
-            type="error"
-            message={failure.text}
-            translate={failure.translate}
-            onDismiss={() => setFailure(null)}
-          />
-        ) : null}
+        <WalletFailureToast failure={failure} onDismiss={() => setFailure(null)} />
       </View>
     </DismissKeyboardView>
   );

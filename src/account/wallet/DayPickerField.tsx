@@ -1,15 +1,12 @@
 import React, {useMemo} from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import type {DateData} from 'react-native-calendars';
 import {AppStateModal} from '../../components/AppStateModal';
-import {Touchable} from '../../components/Touchable';
 import {DatePickerCalendar} from '../../orders/history/DatePickerCalendar';
-import {scale} from '../../services/layout';
 import {colors} from '../../theme/colors';
-import {fonts} from '../../theme/fonts';
-import {images} from '../../theme/images';
 import {selectableDays} from './earningPeriods';
+import {PeriodField} from './PeriodField';
 
 export type DayPickerFieldProps = {
   style?: StyleProp<ViewStyle>;
@@ -41,10 +38,12 @@ export function DayPickerField({
   };
   return (
     <View style={style}>
-      <Touchable onPress={onCalendarVisibilityChange} style={styles.field} testID={testID}>
-        <Text style={styles.text}>{selectedDate}</Text>
-        <Image source={images.walletCalendar} style={styles.icon} />
-      </Touchable>
+      <PeriodField
+        text={selectedDate}
+        opens="calendar"
+        onPress={onCalendarVisibilityChange}
+        testID={testID}
+      />
       <AppStateModal isVisible={isVisible} backdropColor={colors.black} backdropOpacity={0.89}>
         <View style={styleCalendar} testID={`${testID}-calendar`}>
           <DatePickerCalendar
@@ -60,16 +59,3 @@ export function DayPickerField({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderColor: colors.grayBorder,
-    paddingVertical: scale(4),
-  },
-  text: {...fonts.style.normal, color: colors.grayStatusJob},
-  icon: {width: scale(16), height: scale(16), marginHorizontal: scale(4)},
-});

@@ -1,14 +1,14 @@
 import React, {useMemo, useState} from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {AppStateModal} from '../../components/AppStateModal';
 import {Touchable} from '../../components/Touchable';
 import {scale} from '../../services/layout';
 import {colors} from '../../theme/colors';
 import {fonts} from '../../theme/fonts';
-import {images} from '../../theme/images';
 import {metrics} from '../../theme/metrics';
 import {monthPickerYears, monthRange, monthsOfYear, monthTitle} from './earningPeriods';
+import {PeriodField} from './PeriodField';
 import {WeekPickerField} from './WeekPickerField';
 
 export type MonthPickerFieldProps = {
@@ -104,10 +104,13 @@ export function MonthPickerField({
   };
   return (
     <View style={[styles.row, style]}>
-      <Touchable onPress={onCalendarVisibilityChange} style={styles.field} testID="month-field">
-        <Text style={styles.text}>{monthTitle(selectedDate)}</Text>
-        <Image source={images.walletCalendar} style={styles.icon} />
-      </Touchable>
+      <PeriodField
+        text={monthTitle(selectedDate)}
+        opens="calendar"
+        style={styles.field}
+        onPress={onCalendarVisibilityChange}
+        testID="month-field"
+      />
       {weekVisible ? (
         <WeekPickerField
           style={styles.week}
@@ -127,21 +130,10 @@ export function MonthPickerField({
   );
 }
 
-
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderColor: colors.grayBorder,
-    paddingVertical: scale(4),
-  },
+  field: {flex: 1},
   week: {width: metrics.screenWidth / 3, marginStart: metrics.baseMargin},
-  text: {...fonts.style.normal, color: colors.grayStatusJob},
-  icon: {width: scale(16), height: scale(16), marginHorizontal: scale(4)},
   panel: {backgroundColor: colors.white, borderRadius: scale(8), padding: metrics.baseMargin},
   yearRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
   year: {...fonts.style.large, color: colors.black},

@@ -1,14 +1,9 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Image, StyleSheet, Text} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {SelectListModal} from '../../components/SelectListModal';
-import {Touchable} from '../../components/Touchable';
-import {scale} from '../../services/layout';
-import {colors} from '../../theme/colors';
-import {fonts} from '../../theme/fonts';
-import {images} from '../../theme/images';
 import {getWeeks, setDefaultWeek} from './earningPeriods';
 import type {WeekEntry} from './earningPeriods';
+import {PeriodField} from './PeriodField';
 
 export type WeekPickerFieldProps = {
   style?: StyleProp<ViewStyle>;
@@ -56,13 +51,13 @@ export function WeekPickerField({
 
   return (
     <>
-      <Touchable
-        style={[styles.field, style]}
+      <PeriodField
+        text={week}
+        opens="list"
+        style={style}
         onPress={() => weeks.length > 0 && setIsVisibleWeek(true)}
-        testID="week-field">
-        <Text style={styles.text}>{week}</Text>
-        <Image source={images.upDownArrow} style={styles.icon} />
-      </Touchable>
+        testID="week-field"
+      />
       {weeks.length > 0 ? (
         <SelectListModal
           isVisible={isVisibleWeek}
@@ -80,16 +75,3 @@ export function WeekPickerField({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderColor: colors.grayBorder,
-    paddingVertical: scale(4),
-  },
-  text: {...fonts.style.normal, color: colors.grayStatusJob},
-  icon: {width: scale(12), height: scale(12), transform: [{rotate: '180deg'}]},
-});
