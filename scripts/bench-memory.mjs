@@ -1,7 +1,7 @@
 // Memory over order requests, on the production build in Chromium against a sandbox of its own:
 // the demo driver online on the home receives 100 requests, each offered and then, in turn,
-// expired by the back end, rejected with a reason or taken (accepted, then completed by the back
-// office). Prints the heap after a forced garbage collection and the size of the saved GraphQL
+// expired by the back end, rejected with a reason or taken by another driver (none is accepted
+// here). Prints the heap after a forced garbage collection and the size of the saved GraphQL
 // cache before, halfway and after, with a bare page's heap beside them as the floor. The first
 // requests load code and fill the engine's own caches, so the figures are taken once at sign-in and
 // again after a warm-up of a few requests; the growth is measured from the warm-up on.
@@ -11,13 +11,7 @@
 //   node scripts/bench-memory.mjs [cycles] [warm-up requests]
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import {
-  scenario,
-  signInOnline,
-  STEP_MS,
-  testId,
-  until,
-} from '../e2e/support/driverRoad.mjs';
+import {scenario, signInOnline, STEP_MS, testId} from '../e2e/support/driverRoad.mjs';
 import {
   bareUrl,
   heapAfterGc,
@@ -31,7 +25,8 @@ import {
 } from './benchBrowser.mjs';
 
 const CYCLES = Number(process.argv[2] ?? 100);
-const WARM_UP = Number(process.argv[3] ?? 10);
+// Chromium keeps compiling the request road's code over the first few dozen requests.
+const WARM_UP = Number(process.argv[3] ?? 30);
 const DUMP_DIR = process.env.MEMORY_DUMP_DIR;
 const CACHE_KEY = 'apollo-cache-persist';
 const ENDINGS = ['expired', 'rejected', 'taken'];
@@ -94,24 +89,9 @@ async function oneRequest(page, ctx, ending) {
       ok.click({timeout: STEP_MS}),
     ]).catch(() => {});
   } else {
-    await card.locator(testId('accept-order')).click();
-    await until(
-      async () => (await scenario(ctx, 'state')).current.some(order => order.id === orderId),
-      'the accepted order among the current ones',
-    );
-    await scenario(ctx, 'forceComplete', {orderId});
-    await until(
-      async () => !(await scenario(ctx, 'state')).current.some(order => order.id === orderId),
-      'the order completed',
-    );
-    // The notice of the forced completion stands over the home until the driver closes it.
-    const notice = page.locator(testId(`order-status-notice-${orderId}`));
-    const close = notice.locator(testId('order-status-close'));
-    await close.waitFor({timeout: STEP_MS}).catch(() => {});
-    if (await close.isVisible()) {
-      await close.click();
-      await notice.waitFor({state: 'detached', timeout: STEP_MS});
-    }
+    // Another driver gets the order: the back end gives it to them and takes it off this queue.
+    await scenario(ctx, 'swapToOtherDriver', {orderId});
+    await scenario(ctx, 'expire', {orderId});
   }
   await card.waitFor({state: 'detached', timeout: STEP_MS});
 }
@@ -148,7 +128,9 @@ async function main() {
     for (const {cycles, heap, cache} of rows) {
       const mark = cycles === WARM_UP && WARM_UP > 0 ? ' (after the warm-up: the start)' : '';
       console.log(
-        `  after ${String(cycles).padStart(3)} requests: heap ${mb(heap)}, saved cache ${kb(cache)}${mark}`,
+        `  after ${String(cycles).padStart(3)} requests: heap ${mb(heap)}, saved cache ${kb(
+          cache,
+        )}${mark}`,
       );
     }
     const start = rows.find(row => row.cycles === WARM_UP) ?? rows[0];
