@@ -468,7 +468,7 @@ export const OWN_MODULES = [
   {
     name: 'InstalledApps',
     script: 'src/platform/installedApps/NativeInstalledAppsModule.ts',
-    declaration: /interface Spec extends TurboModule \{([\s\S]*?)\n\}/,
+    declaration: /interface InstalledAppsNativeModule extends TurboModule \{([\s\S]*?)\n\}/,
     kotlin: `${KOTLIN}/installedapps/InstalledAppsModule.kt`,
   },
 ];

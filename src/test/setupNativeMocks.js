@@ -159,16 +159,17 @@ jest.mock('@sayem314/react-native-keep-awake', () => ({
   deactivateKeepAwake: jest.fn(),
 }));
 // The vendor maps are native views; in Jest they are plain views (tests draw their own map).
-jest.mock('react-native-maps', () => {
+function mockNativeView(name) {
   const React = require('react');
   const {View} = require('react-native');
-  const view = name => {
-    const Component = React.forwardRef((props, ref) =>
-      React.createElement(View, {...props, ref, testID: props.testID ?? name}),
-    );
-    Component.displayName = name;
-    return Component;
-  };
+  const Component = React.forwardRef((props, ref) =>
+    React.createElement(View, {...props, ref, testID: props.testID ?? name}),
+  );
+  Component.displayName = name;
+  return Component;
+}
+jest.mock('react-native-maps', () => {
+  const view = mockNativeView;
   return {
     __esModule: true,
     default: view('MapView'),
@@ -179,15 +180,7 @@ jest.mock('react-native-maps', () => {
   };
 });
 jest.mock('@hmscore/react-native-hms-map', () => {
-  const React = require('react');
-  const {View} = require('react-native');
-  const view = name => {
-    const Component = React.forwardRef((props, ref) =>
-      React.createElement(View, {...props, ref, testID: props.testID ?? name}),
-    );
-    Component.displayName = name;
-    return Component;
-  };
+  const view = mockNativeView;
   return {
     __esModule: true,
     default: view('HMSMap'),

@@ -1,5 +1,5 @@
 import {findInstalledAppsModule} from './NativeInstalledAppsModule';
-import type {Spec} from './NativeInstalledAppsModule';
+import type {InstalledAppsNativeModule} from './NativeInstalledAppsModule';
 import type {InstalledApps} from './types';
 
 /** Thrown where the build carries no package-query module: there is nothing to probe with. */
@@ -15,7 +15,7 @@ export class NoInstalledAppsProbeError extends Error {
  * count as "not installed", never as a hit.
  */
 export function createNativeInstalledApps(
-  findModule: () => Spec | null = findInstalledAppsModule,
+  findModule: () => InstalledAppsNativeModule | null = findInstalledAppsModule,
 ): InstalledApps {
   return {
     async isAppInstalled(packageName) {

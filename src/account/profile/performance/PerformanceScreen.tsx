@@ -2,6 +2,7 @@ import {useQuery} from '@apollo/client';
 import {useNavigation} from '@react-navigation/native';
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+import type {ImageSourcePropType} from 'react-native';
 import {BackButton} from '../../../components/BackButton';
 import {QueryStateView} from '../../../components/QueryStateView';
 import {ScreenHeader} from '../../../components/ScreenHeader';
@@ -15,11 +16,93 @@ import {fonts} from '../../../theme/fonts';
 import {images} from '../../../theme/images';
 import {AcceptanceRateCircle} from './AcceptanceRateCircle';
 import {DRIVER_PERFORMANCE} from './performanceDocuments';
+import type {DriverPerformance} from './performanceDocuments';
 import {acceptancePercent, formatRating} from './performanceFormat';
 import {PerformancePeriodFilter} from './PerformancePeriodFilter';
 import {periodRange, PerformancePeriods} from './PerformancePeriods';
 import type {PerformancePeriod} from './PerformancePeriods';
 import {PerformanceStatCard} from './PerformanceStatCard';
+
+type Figures = DriverPerformance | null | undefined;
+
+type StatCard = {
+  kind: 'count' | 'time';
+  icon: ImageSourcePropType;
+  label: string;
+  value: (
+    figures: Figures,
+    rating: number | null | undefined,
+  ) => string | number | null | undefined;
+  pillColor: string;
+  testID: string;
+};
+
+/** The cards under the acceptance circle, in their sections. */
+const STAT_SECTIONS: ReadonlyArray<{title: string | null; cards: StatCard[]}> = [
+  {
+    title: null,
+    cards: [
+      {
+        kind: 'count',
+        icon: images.received,
+        label: 'PerformanceScreen.receivedOrders',
+        value: f => f?.totalReceivedOrders,
+        pillColor: colors.pink,
+        testID: 'stat-received',
+      },
+      {
+        kind: 'count',
+        icon: images.accept,
+        label: 'PerformanceScreen.acceptedOrders',
+        value: f => f?.totalAcceptedOrders,
+        pillColor: colors.pink,
+        testID: 'stat-accepted',
+      },
+      {
+        kind: 'count',
+        icon: images.complete,
+        label: 'PerformanceScreen.completedOrder',
+        value: f => f?.totalCompletedOrders,
+        pillColor: colors.pink,
+        testID: 'stat-completed',
+      },
+    ],
+  },
+  {
+    title: 'PerformanceScreen.workingTimes',
+    cards: [
+      {
+        kind: 'time',
+        icon: images.timePerfromance,
+        label: 'PerformanceScreen.averageDeliveryTime',
+        value: f => f?.totalAverageDeliveryTime,
+        pillColor: colors.primary,
+        testID: 'stat-average-delivery',
+      },
+      {
+        kind: 'time',
+        icon: images.timePerfromance,
+        label: 'PerformanceScreen.workingHours',
+        value: f => f?.totalWorkingHours,
+        pillColor: colors.primary,
+        testID: 'stat-working-hours',
+      },
+    ],
+  },
+  {
+    title: 'PerformanceScreen.ratings',
+    cards: [
+      {
+        kind: 'count',
+        icon: images.menuRating,
+        label: 'PerformanceScreen.totalRatings',
+        value: (_f, rating) => formatRating(rating),
+        pillColor: colors.primary,
+        testID: 'stat-rating',
+      },
+    ],
+  },
+];
 
 /** The driver's figures for yesterday, this week, this month or all time. */
 export function PerformanceScreen() {
@@ -71,56 +154,25 @@ export function PerformanceScreen() {
             percent={acceptancePercent(figures?.totalAcceptanceRate)}
             label="PerformanceScreen.acceptanceRate"
           />
-          <PerformanceStatCard
-            small
-            icon={images.received}
-            label="PerformanceScreen.receivedOrders"
-            value={figures?.totalReceivedOrders}
-            pillColor={colors.pink}
-            testID="stat-received"
-          />
-          <PerformanceStatCard
-            small
-            icon={images.accept}
-            label="PerformanceScreen.acceptedOrders"
-            value={figures?.totalAcceptedOrders}
-            pillColor={colors.pink}
-            testID="stat-accepted"
-          />
-          <PerformanceStatCard
-            small
-            icon={images.complete}
-            label="PerformanceScreen.completedOrder"
-            value={figures?.totalCompletedOrders}
-            pillColor={colors.pink}
-            testID="stat-completed"
-          />
-          <TranslatedText style={styles.section}>PerformanceScreen.workingTimes</TranslatedText>
-          <PerformanceStatCard
-            time
-            icon={images.timePerfromance}
-            label="PerformanceScreen.averageDeliveryTime"
-            value={figures?.totalAverageDeliveryTime}
-            pillColor={colors.primary}
-            testID="stat-average-delivery"
-          />
-          <PerformanceStatCard
-            time
-            icon={images.timePerfromance}
-            label="PerformanceScreen.workingHours"
-            value={figures?.totalWorkingHours}
-            pillColor={colors.primary}
-            testID="stat-working-hours"
-          />
-          <TranslatedText style={styles.section}>PerformanceScreen.ratings</TranslatedText>
-          <PerformanceStatCard
-            small
-            icon={images.menuRating}
-            label="PerformanceScreen.totalRatings"
-            value={formatRating(rating)}
-            pillColor={colors.primary}
-            testID="stat-rating"
-          />
+          {STAT_SECTIONS.map(section => (
+            <React.Fragment key={section.title ?? 'orders'}>
+              {section.title ? (
+                <TranslatedText style={styles.section}>{section.title}</TranslatedText>
+              ) : null}
+              {section.cards.map(card => (
+                <PerformanceStatCard
+                  key={card.testID}
+                  small={card.kind === 'count'}
+                  time={card.kind === 'time'}
+                  icon={card.icon}
+                  label={card.label}
+                  value={card.value(figures, rating)}
+                  pillColor={card.pillColor}
+                  testID={card.testID}
+                />
+              ))}
+            </React.Fragment>
+          ))}
         </ScrollView>
       </QueryStateView>
       <OrderRequestGate />
